@@ -1,0 +1,95 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+
+const nativePackages = [
+  '@react-native-firebase/*',
+  'react-native-webview',
+  'expo-apple-authentication',
+  'expo-localization',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-location',
+  'expo-media-library',
+  'expo-video',
+  'expo-audio',
+  'expo-sharing',
+  'expo-file-system',
+  'expo-document-picker',
+  'react-native-maps',
+  'react-native-compressor',
+  '@aws-sdk/*',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist-web/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-results/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true }],
+    },
+  },
+  {
+    // Native capabilities stay behind the device wrappers; the API client behind services.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/shell/device/**',
+      'src/shell/session/**',
+      'src/shell/i18n/**',
+      'src/**/__tests__/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: nativePackages, message: 'Use the wrapper in src/shell/device/ instead.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*Service.ts',
+      'src/shell/api/**',
+      'src/**/__tests__/**',
+      'src/shell/device/**',
+      'src/shell/session/**',
+      'src/shell/i18n/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/shell/api/apiClient', message: 'Only services call the API client.' }],
+          patterns: [
+            { group: nativePackages, message: 'Use the wrapper in src/shell/device/ instead.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['jest/**', '**/__tests__/**', '*.js', 'scripts/**', 'fake-platform/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  prettier,
+]);

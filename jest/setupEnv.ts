@@ -1,0 +1,19 @@
+// Settings the app reads at build time; tests get fixed, fake values.
+process.env.EXPO_PUBLIC_URL_VINTUZA = 'https://platform.test/api';
+process.env.EXPO_PUBLIC_URL_RECOVER_VINTUZA = 'https://recover.test';
+process.env.EXPO_PUBLIC_URL_ADMIN_VINTUZA = 'https://admin.test';
+process.env.EXPO_PUBLIC_URL_RED_SORVANSIM = 'https://telecom.test';
+process.env.EXPO_PUBLIC_RED_SORVAN_API_URL = 'https://content.test';
+process.env.EXPO_PUBLIC_MIDDLEWARE_ID = '5f0c0ffee0c0ffee0c0ffee0';
+process.env.EXPO_PUBLIC_EMAIL_INVITED = 'invitado@zelmora.test';
+process.env.EXPO_PUBLIC_PASSWORD_INVITED = '12345678';
+process.env.EXPO_PUBLIC_RED_SORVANSIM_API_KEY = 'testapikey123456';
+process.env.EXPO_PUBLIC_RED_SORVAN_BEARER_TOKEN = 'testbearertoken0000000000000000';
+process.env.EXPO_PUBLIC_TEAM_STORE_LINK =
+  'https://store.test/?utm_source=app&utm_medium=mobile&utm_content=menu-equipo';
+process.env.EXPO_PUBLIC_TEAM_MEMBERSHIP_LINK =
+  'https://membership.test/?utm_source=app&utm_medium=mobile&utm_content=menu-equipo';
+process.env.EXPO_PUBLIC_TICKET_LINK =
+  'https://tickets.test/?utm_source=app&utm_medium=mobile&utm_content=menu-equipo';
+process.env.EXPO_PUBLIC_HEADER_SPONSOR_LINK = 'https://sponsor.test/';
+process.env.EXPO_PUBLIC_FAN_PICTURE_HOST = 'pictures.test';
