@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { Map } from 'immutable';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { makeStore, type AppStore } from '@/shell/store/appStore';
+import { rootReducer } from '@/shell/store/rootReducer';
+import type { RootState } from '@/shell/store/types';
+
+/** Slice fields to lay over the initial state: `{ headerTitle: { account: {...} } }`. */
+export type SeedState = Record<string, Record<string, unknown>>;
+
+export function makeTestState(seed: SeedState = {}): RootState {
+  let state = rootReducer(undefined, { type: '@@TEST/INIT' });
+  for (const [key, fields] of Object.entries(seed)) {
+    state = state.set(key, (state.get(key) ?? Map<string, unknown>()).merge(fields));
+  }
+  return state;
+}
+
+export function makeTestStore(seed?: SeedState): AppStore {
+  return makeStore(makeTestState(seed));
+}
+
+type Options = RenderOptions & {
+  state?: SeedState;
+  store?: AppStore;
+  /** Wrap in a NavigationContainer (on by default); off for a tree that has its own. */
+  navigation?: boolean;
+};
+
+export async function renderWithStore(ui: ReactElement, options: Options = {}) {
+  const { state, navigation = true, ...renderOptions } = options;
+  const store = options.store ?? makeTestStore(state);
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store as never}>
+      <SafeAreaProvider>
+        {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+      </SafeAreaProvider>
+    </Provider>
+  );
+  const result = await render(ui, { wrapper: Wrapper, ...renderOptions });
+  return { ...result, store };
+}
+
+/** A minimal account record as the platform returns it. */
+export function makeFanAccount(fields: Record<string, unknown> = {}) {
+  return {
+    id: '64f1a2b3c4d5e6f7a8b9c0d1',
+    accountId: 'acc-001',
+    email: 'fan@zelmora.test',
+    first_name: 'Lucía',
+    last_name: 'Hernández',
+    picture: null,
+    balance: 1234,
+    ...fields,
+  };
+}

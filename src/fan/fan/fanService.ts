@@ -1,0 +1,65 @@
+import { apiClient } from '@/shell/api/apiClient';
+import { seg } from '@/shell/api/encode';
+import { MIDDLEWARE_ID, URL_VINTUZA } from '@/shell/config/appConfig';
+import { setConfiguration } from '@/shell/config/runtimeConfig';
+import { HEADERTITLE } from '@/shell/session/headerTitleSlice';
+import { sessionStore } from '@/shell/session/sessionStore';
+import type { MembershipRecord } from '@/shell/session/types';
+import type { DeferredDispatch } from '@/shell/store/types';
+
+import { FAN } from './fanSlice';
+
+export type BalanceAnswer = { balance: number; [field: string]: unknown };
+export type MembershipAnswer = { active: boolean; data: MembershipRecord | null };
+
+const NOT_ACTIVE_MARKER = 'fail_vonatelda_not_active';
+
+export async function balanceService(
+  fanId: string,
+  callback?: (answer: BalanceAnswer) => void,
+): Promise<DeferredDispatch> {
+  setConfiguration('API_ROOT', URL_VINTUZA);
+  let answer: BalanceAnswer;
+  try {
+    answer = await apiClient.get<BalanceAnswer>(
+      `team/${seg(MIDDLEWARE_ID)}/fan/${seg(fanId)}/balance`,
+    );
+  } catch (error) {
+    console.log(error);
+    return (dispatch) => dispatch({ type: FAN.NO_ACTION_ERROR });
+  }
+  callback?.(answer);
+  return (dispatch) => dispatch({ type: FAN.NO_ACTION });
+}
+
+export async function checkVonateldaService(
+  fanId: string,
+  callback?: (answer: MembershipAnswer) => void,
+): Promise<DeferredDispatch> {
+  setConfiguration('API_ROOT', URL_VINTUZA);
+  let answer: MembershipAnswer;
+  try {
+    answer = await apiClient.get<MembershipAnswer>(`vonatelda/checkemail?fanId=${seg(fanId)}`, true);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (message.includes(NOT_ACTIVE_MARKER)) {
+      await sessionStore.clearVonatelda();
+      return (dispatch) => dispatch({ type: HEADERTITLE.GET_VONATELDA, vonatelda: null });
+    }
+    return (dispatch) => dispatch({ type: FAN.NO_ACTION_ERROR_VONATELDA });
+  }
+  callback?.(answer);
+  if (answer?.active === true && answer.data) {
+    // Not waited for: storage keeps call order, so a later read still sees it.
+    void sessionStore.setVonatelda(answer.data).catch((error: unknown) => console.log(error));
+  }
+  return (dispatch) => dispatch({ type: HEADERTITLE.GET_VONATELDA, vonatelda: answer?.data });
+}
+
+/** The fan area's action set, bound by containers as `fanState`. */
+export const fanState = {
+  balance: (fanId: string, callback?: (answer: BalanceAnswer) => void) =>
+    balanceService(fanId, callback),
+  checkVonatelda: (fanId: string, callback?: (answer: MembershipAnswer) => void) =>
+    checkVonateldaService(fanId, callback),
+};

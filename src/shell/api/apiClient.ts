@@ -1,0 +1,174 @@
+import EventEmitter from 'eventemitter3';
+
+import { REQUEST_TIMEOUT_MS, URL_VINTUZA } from '@/shell/config/appConfig';
+import { getConfiguration } from '@/shell/config/runtimeConfig';
+import { parseStored } from '@/shell/session/deviceStorage';
+import { sessionStore } from '@/shell/session/sessionStore';
+
+import { HttpError } from './HttpError';
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+export type ExtraHeaders = Record<string, string>;
+export type RequestResult<T> = { status: number; headers: Headers; body: T };
+export type ErrorEvent = { path: string; message: string };
+
+/** One event per status ("404") and the catch-all "*" (record, status). */
+export const errors = new EventEmitter();
+
+const FIXED_BASE_PATH = 'updateuserdevice';
+
+export function url(path: string): string {
+  const base = path === FIXED_BASE_PATH ? URL_VINTUZA : getConfiguration<string>('API_ROOT');
+  return path.startsWith('/') ? `${base}${path}` : `${base}/${path}`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasBody(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '';
+}
+
+function isFormData(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function errorMessageFromText(text: string): string {
+  if (text === '') return '';
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isRecord(parsed) && typeof parsed.message === 'string' && parsed.message !== '') {
+      return parsed.message;
+    }
+    return text;
+  } catch {
+    return text;
+  }
+}
+
+async function fetchWithTimeout(address: string, init: RequestInit): Promise<Response> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new TypeError(`Network request timed out after ${REQUEST_TIMEOUT_MS} ms`));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([fetch(address, { ...init, signal: controller?.signal }), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function request<T = unknown>(
+  method: HttpMethod,
+  path: string,
+  body?: unknown,
+  quiet?: unknown,
+  extraHeaders?: unknown,
+): Promise<RequestResult<T>> {
+  const verb = method.toUpperCase();
+  const silent = Boolean(quiet);
+  // The base is read now, before anything is awaited: another service may change API_ROOT
+  // while this request waits for storage or the network.
+  let address: string | undefined;
+  let prepareError: unknown;
+  try {
+    address = url(path);
+  } catch (error) {
+    prepareError = error;
+  }
+  const logFailure = (message: string) => {
+    if (!silent) {
+      console.error(`API request ${verb} ${address ?? path} failed with message "${message}"`);
+    }
+  };
+  const prepareFailure = (error: unknown): Error => {
+    console.log(error);
+    const failure = new Error(String(error));
+    logFailure(failure.message);
+    return failure;
+  };
+
+  if (prepareError !== undefined) throw prepareFailure(prepareError);
+
+  let init: RequestInit;
+  try {
+    const token = parseStored<unknown>(await sessionStore.getToken());
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (hasBody(body)) headers['Content-Type'] = 'application/json';
+    if (token !== null && token !== undefined && token !== '') {
+      headers.Authorization = `Bearer ${String(token)}`;
+    }
+    if (isRecord(extraHeaders)) Object.assign(headers, extraHeaders);
+
+    let payload: BodyInit | undefined;
+    if (hasBody(body)) {
+      if (headers['Content-Type'] === 'application/json') {
+        payload = JSON.stringify(body);
+      } else {
+        payload = body as BodyInit;
+        // A hand-set multipart type has no boundary: let the HTTP client set it for a form.
+        if (isFormData(body)) delete headers['Content-Type'];
+      }
+    }
+    init = { method: verb, headers, body: payload };
+  } catch (error) {
+    throw prepareFailure(error);
+  }
+
+  let response: Response;
+  try {
+    response = await fetchWithTimeout(address as string, init);
+  } catch (error) {
+    logFailure(messageOf(error));
+    throw error;
+  }
+
+  const text = await response.text();
+  if (response.status >= 400) {
+    const failure = new HttpError(response.status, errorMessageFromText(text));
+    const event: ErrorEvent = { path, message: failure.message };
+    errors.emit(String(response.status), event);
+    errors.emit('*', event, response.status);
+    if (!silent) {
+      console.error(
+        `API request ${verb} ${address} responded with (${response.status} ${response.statusText}): ${text}`,
+      );
+    }
+    throw failure;
+  }
+
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: (text === '' ? null : JSON.parse(text)) as T,
+  };
+}
+
+async function bodyOf<T>(pending: Promise<RequestResult<T>>): Promise<T> {
+  return (await pending).body;
+}
+
+export const apiClient = {
+  get: <T = unknown>(path: string, quiet?: unknown, extraHeaders?: unknown) =>
+    bodyOf<T>(request<T>('get', path, undefined, quiet, extraHeaders)),
+  post: <T = unknown>(path: string, body?: unknown, quiet?: unknown, extraHeaders?: unknown) =>
+    bodyOf<T>(request<T>('post', path, body, quiet, extraHeaders)),
+  put: <T = unknown>(path: string, body?: unknown, quiet?: unknown) =>
+    bodyOf<T>(request<T>('put', path, body, quiet)),
+  del: <T = unknown>(path: string, quiet?: unknown) =>
+    bodyOf<T>(request<T>('delete', path, undefined, quiet)),
+  request,
+  url,
+  errors,
+};
+
+export default apiClient;
