@@ -1,3 +1,5 @@
+import { URLSearchParams } from 'node:url';
+
 import { type UploadedFile } from './router';
 
 export type ParsedBody = {

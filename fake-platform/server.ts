@@ -1,41 +1,16 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo, type Socket } from 'node:net';
+import { URL } from 'node:url';
 
 import { parseBody } from './body';
+import { type FaultSpec, type JournalEntry } from './client';
 import { fail, SERVICES, type Ctx, type Reply, type Router, type ServiceName } from './router';
 import { buildRouter } from './routes';
 import { createState, resetState, type State } from './state';
 
-export type JournalEntry = {
-  method: string;
-  /** The full path as received, without the query: "/platform/team/.../balance". */
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  time: string;
-  /** The prefix name ("platform", "telecom", ...), or null outside every prefix. */
-  service: ServiceName | null;
-  /** The path after the prefix: "/team/.../balance". */
-  route: string;
-};
-
-export type FaultSpec = {
-  method?: string;
-  /** An exact full path, or a prefix ending in "*". */
-  path: string;
-  status?: number;
-  /** JSON value, or a text sent as is; null sends an empty body. */
-  body?: unknown;
-  contentType?: string;
-  delayMs?: number;
-  notJson?: boolean;
-  drop?: boolean;
-  /** How many requests it hits before it is removed; unlimited when absent. */
-  times?: number;
-};
-
 type Fault = FaultSpec & { id: number };
+
+export type { FaultSpec, JournalEntry };
 
 export type FakePlatform = { url: string; port: number; close: () => Promise<void> };
 
@@ -206,7 +181,8 @@ class FakePlatformApp {
       path,
       query,
       headers: { ...req.headers },
-      body: structuredClone(body),
+      // A copy, so a handler that changes the body cannot rewrite history.
+      body: body === null ? null : JSON.parse(JSON.stringify(body)),
       time: new Date().toISOString(),
       service,
       route,
