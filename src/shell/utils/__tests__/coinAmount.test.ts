@@ -1,0 +1,33 @@
+import { coinAmountText, formatCoinAmount } from '../coinAmount';
+
+describe('formatCoinAmount', () => {
+  it.each([
+    [0, '0'],
+    [7, '7'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1500, '1,500'],
+    [1234, '1,234'],
+    [123456, '123,456'],
+    [1234567, '1,234,567'],
+    [-1500, '-1,500'],
+    ['2500', '2,500'],
+  ])('%p → %p', (amount, expected) => {
+    expect(formatCoinAmount(amount)).toBe(expected);
+  });
+
+  it.each([undefined, null, Number.NaN, Number.POSITIVE_INFINITY])(
+    'shows nothing for %p',
+    (amount) => {
+      expect(formatCoinAmount(amount)).toBe('');
+    },
+  );
+});
+
+describe('coinAmountText', () => {
+  it('adds a blank and the coin name', () => {
+    expect(coinAmountText(1234)).toBe('1,234 Sorvans');
+    expect(coinAmountText(0)).toBe('0 Sorvans');
+    expect(coinAmountText(undefined)).toBe(' Sorvans');
+  });
+});
