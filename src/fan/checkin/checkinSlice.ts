@@ -2,9 +2,18 @@ import { Map } from 'immutable';
 
 import type { Action, SliceState } from '@/shell/store/types';
 
-export const checkinInitialState: SliceState = Map({ locations: [], loading: false, checkInResponse: false, checkInFailResponse: false, messageresponse: '' });
+export const checkinInitialState: SliceState = Map({
+  locations: [],
+  loading: false,
+  checkInResponse: false,
+  checkInFailResponse: false,
+  messageresponse: '',
+});
 
-export function checkinReducer(state: SliceState = checkinInitialState, action: Action): SliceState {
+export function checkinReducer(
+  state: SliceState = checkinInitialState,
+  action: Action,
+): SliceState {
   switch (action.type) {
     default:
       return state;

@@ -39,7 +39,10 @@ export async function checkVonateldaService(
   setConfiguration('API_ROOT', URL_VINTUZA);
   let answer: MembershipAnswer;
   try {
-    answer = await apiClient.get<MembershipAnswer>(`vonatelda/checkemail?fanId=${seg(fanId)}`, true);
+    answer = await apiClient.get<MembershipAnswer>(
+      `vonatelda/checkemail?fanId=${seg(fanId)}`,
+      true,
+    );
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     if (message.includes(NOT_ACTIVE_MARKER)) {

@@ -4,7 +4,10 @@ import type { Action, SliceState } from '@/shell/store/types';
 
 export const surveydetailInitialState: SliceState = Map({ surveys: [], error: false });
 
-export function surveydetailReducer(state: SliceState = surveydetailInitialState, action: Action): SliceState {
+export function surveydetailReducer(
+  state: SliceState = surveydetailInitialState,
+  action: Action,
+): SliceState {
   switch (action.type) {
     default:
       return state;

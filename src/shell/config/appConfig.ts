@@ -15,7 +15,9 @@ export const URL_RED_SORVANSIM = setting(process.env.EXPO_PUBLIC_URL_RED_SORVANS
 export const RED_SORVAN_API_URL = setting(process.env.EXPO_PUBLIC_RED_SORVAN_API_URL);
 export const RED_SORVAN_ASSETS_URL = '';
 export const URL_BUCKET_RED_SORVAN = setting(process.env.EXPO_PUBLIC_URL_BUCKET_RED_SORVAN);
-export const URL_BUCKET_FILE_RED_SORVAN = setting(process.env.EXPO_PUBLIC_URL_BUCKET_FILE_RED_SORVAN);
+export const URL_BUCKET_FILE_RED_SORVAN = setting(
+  process.env.EXPO_PUBLIC_URL_BUCKET_FILE_RED_SORVAN,
+);
 export const URL_RED_SORVAN_PORTAL = setting(process.env.EXPO_PUBLIC_URL_RED_SORVAN_PORTAL);
 export const PEMLO_URL = setting(process.env.EXPO_PUBLIC_PEMLO_URL);
 export const AWS_LAMBDA = setting(process.env.EXPO_PUBLIC_AWS_LAMBDA);

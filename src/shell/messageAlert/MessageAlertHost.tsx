@@ -17,7 +17,13 @@ const connector = connect(mapState, mapDispatch);
 type Props = ConnectedProps<typeof connector>;
 
 /** Draws the shared message while `messageAlert` says it is visible. */
-export function MessageAlertHostView({ visible, title, message, showCard, messageAlertActions }: Props) {
+export function MessageAlertHostView({
+  visible,
+  title,
+  message,
+  showCard,
+  messageAlertActions,
+}: Props) {
   if (!visible) return null;
   return (
     <Alert

@@ -42,7 +42,12 @@ export const messageAlertActions = {
     dispatch({ type: MESSAGE_ALERT.SET_CLOSE, visible: false }),
 };
 
-export type MessageAlertView = { visible: boolean; title: string; message: string; showCard: boolean };
+export type MessageAlertView = {
+  visible: boolean;
+  title: string;
+  message: string;
+  showCard: boolean;
+};
 
 export const messageAlertSelectors = {
   view(state: RootState): MessageAlertView {

@@ -57,7 +57,8 @@ export const headerTitleStateActions = {
 export const headerTitleSelectors = {
   /** The stored account; an empty record until first read, null when none is stored. */
   account: (state: RootState) =>
-    state.getIn(['headerTitle', 'account']) as FanAccount | Record<string, never> | null | undefined,
+    state.getIn(['headerTitle', 'account']) as
+      FanAccount | Record<string, never> | null | undefined,
   vonatelda: (state: RootState) =>
     state.getIn(['headerTitle', 'vonatelda']) as MembershipRecord | null | undefined,
 };

@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { OrderedMap } from 'immutable';
 
 import { lobbyReducer } from '@/accounts/lobby/lobbySlice';
 import { noSessionReducer } from '@/accounts/noSession/noSessionSlice';
@@ -94,10 +94,18 @@ export const SLICE_KEYS = sliceReducers.map(([key]) => key);
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
   // After a sign-out every slice starts again from its initial value, so the next fan on the
   // device never sees the previous fan's data.
-  const current: RootState = state === undefined || action.type === SESSION_RESET ? Map() : state;
-  return Map<string, SliceState | undefined>().withMutations((next) => {
+  const current: RootState =
+    state === undefined || action.type === SESSION_RESET ? OrderedMap() : state;
+  // Ordered, so the root lists its slices in the order they are offered an action.
+  let changed = current.size !== sliceReducers.length;
+  const next = OrderedMap<string, SliceState | undefined>().withMutations((map) => {
     for (const [key, reducer] of sliceReducers) {
-      next.set(key, reducer(current.get(key) as never, action));
+      const previous = current.get(key);
+      const value = reducer(previous as never, action);
+      if (value !== previous || !current.has(key)) changed = true;
+      map.set(key, value);
     }
   });
+  // Nothing changed: hand back the same root, so no container draws again.
+  return changed ? next : current;
 }

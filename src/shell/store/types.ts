@@ -6,7 +6,10 @@ export type Action = { type: string; [field: string]: unknown };
 /** A slice value: an Immutable map whose fields hold plain values (lists are copied on write). */
 export type SliceState = Map<string, unknown>;
 
-export type SliceReducer = (state: SliceState | undefined, action: Action) => SliceState | undefined;
+export type SliceReducer = (
+  state: SliceState | undefined,
+  action: Action,
+) => SliceState | undefined;
 
 export type RootState = Map<string, SliceState | undefined>;
 

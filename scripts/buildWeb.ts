@@ -1,0 +1,34 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { asExpoEnv, fakePlatformSettings } from './settings';
+
+/** Builds the web app against the stand-in backends at `platformUrl` into `outDir`. */
+export function buildWeb(platformUrl: string, outDir: string): Promise<void> {
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'zv-metro-'));
+  const env = {
+    ...process.env,
+    ...asExpoEnv(fakePlatformSettings(platformUrl)),
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ZV_METRO_CACHE_DIR: cacheDir,
+  };
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: path.resolve(__dirname, '..'),
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      rmSync(cacheDir, { recursive: true, force: true });
+      if (code === 0) resolve();
+      else reject(new Error(`web build failed (exit ${code}):\n${output.slice(-4000)}`));
+    });
+  });
+}
