@@ -1,12 +1,68 @@
 import { Map } from 'immutable';
 
-import type { Action, SliceState } from '@/shell/store/types';
+import { recoverService } from '@/accounts/resetPassword/passwordRecoveryService';
+import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
-export const resetPasswordInitialState: SliceState = Map({ message: '', alert: false, error: false, isLoading: false });
+export const RECOVER = {
+  SEND_RECOVER: 'RECOVER/SEND_RECOVER',
+  ERROR_RECOVER: 'RECOVER/ERROR_RECOVER',
+  RESET: 'RECOVER/RESET',
+  SET_LOADING: 'RECOVER/SET_LOADING',
+} as const;
 
-export function resetPasswordReducer(state: SliceState = resetPasswordInitialState, action: Action): SliceState {
+export const resetPasswordInitialState: SliceState = Map({
+  message: '',
+  alert: false,
+  error: false,
+  isLoading: false,
+});
+
+export function resetPasswordReducer(
+  state: SliceState = resetPasswordInitialState,
+  action: Action,
+): SliceState {
   switch (action.type) {
+    case RECOVER.SEND_RECOVER:
+    case RECOVER.ERROR_RECOVER:
+    case RECOVER.RESET:
+      return state.merge({
+        message: action.message,
+        alert: action.alert,
+        error: action.error,
+        isLoading: false,
+      });
+    case RECOVER.SET_LOADING:
+      return state.set('isLoading', action.isLoading);
     default:
       return state;
   }
 }
+
+export const resetPasswordStateActions = {
+  recover: (email: string): Promise<DeferredDispatch> => recoverService(email),
+  setLoading:
+    async (isLoading: boolean): Promise<DeferredDispatch> =>
+    (dispatch) =>
+      dispatch({ type: RECOVER.SET_LOADING, isLoading }),
+  resertState: async (): Promise<DeferredDispatch> => (dispatch) =>
+    dispatch({ type: RECOVER.RESET, message: '', alert: false, error: false, isLoading: false }),
+};
+
+export type ResetPasswordView = {
+  message: string;
+  alert: boolean;
+  error: boolean;
+  isLoading: boolean;
+};
+
+export const resetPasswordSelectors = {
+  view(state: RootState): ResetPasswordView {
+    const slice = state.get('resetPassword');
+    return {
+      message: (slice?.get('message') as string | undefined) ?? '',
+      alert: slice?.get('alert') === true,
+      error: slice?.get('error') === true,
+      isLoading: slice?.get('isLoading') === true,
+    };
+  },
+};

@@ -1,0 +1,5 @@
+// Fixed texts of the sign-in screens that have no entry in the translation tables.
+export const PASSWORD_TOO_SHORT = 'La contraseña debe tener mínimo 8 caracteres';
+export const APPLE_NO_EMAIL =
+  'No obtuvimos tu email para acceder a la aplicación. Intenta nuevamente.';
+export const APPLE_FAILED = 'Touch ID wrong';
