@@ -1,6 +1,10 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import { appleAuth, AppleAuthError } from '../index';
+import { AppleAuthError } from '../appleAuthError';
+// The phone variant (the lint resolver reads '../index' as the browser file).
+// eslint-disable-next-line import/no-duplicates
+import { appleAuth } from '../index';
+// eslint-disable-next-line import/no-duplicates
 import { appleAuth as webAppleAuth, setTestAppleSignIn } from '../index.web';
 
 jest.mock('expo-apple-authentication', () => ({
