@@ -1,5 +1,5 @@
 // Whole pictures built from glyphs: icons, word marks, backgrounds, badges.
-import { type GlyphName, glyphs, shieldPath, starPoints, text } from './glyphs';
+import { type GlyphName, glyphs, starPoints, text } from './glyphs';
 import * as P from './palette';
 
 export type Artwork = { svg: string; width: number; height: number };
@@ -63,7 +63,9 @@ export type WordmarkOptions = {
 /** A text label, optionally on a rounded plate and with a glyph on its left. */
 export function wordmark(label: string, options: WordmarkOptions = {}): Artwork {
   const { width = 360, height = 120, fg = P.CREAM, bg, radius = 18, sub, glyph, border } = options;
-  const size = options.size ?? Math.min(height * 0.42, (width * 1.45) / Math.max(label.length, 1));
+  // Montserrat Bold capitals run about 0.72 em wide.
+  const room = glyph ? width - height * 0.95 : width * 0.88;
+  const size = options.size ?? Math.min(height * 0.42, room / (Math.max(label.length, 1) * 0.72));
   const plate = bg
     ? `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" rx="${radius}" fill="${bg}"${border ? ` stroke="${border}" stroke-width="4"` : ''}/>`
     : '';
@@ -73,7 +75,8 @@ export function wordmark(label: string, options: WordmarkOptions = {}): Artwork 
     : '';
   const cx = glyph ? (width + height * 0.8) / 2 : width / 2;
   const cy = sub ? height * 0.4 : height / 2;
-  const subText = sub ? text(cx, height * 0.74, sub, size * 0.42, fg, 500) : '';
+  const subSize = sub ? Math.min(size * 0.42, (width * 0.8) / (sub.length * 0.7)) : 0;
+  const subText = sub ? text(cx, height * 0.74, sub, subSize, fg, 500) : '';
   return svg(width, height, plate + left + text(cx, cy, label, size, fg) + subText);
 }
 

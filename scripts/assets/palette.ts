@@ -27,7 +27,7 @@ export function toGrey(hex: string): string {
   const [r, g, b] = [m[1], m[2], m[3]].map((h) => parseInt(h, 16));
   // Compress towards mid grey so dark and light clubs read alike when inactive.
   const y = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
-  const v = Math.round(90 + (y / 255) * 120);
+  const v = Math.round(60 + (y / 255) * 170);
   const h = v.toString(16).padStart(2, '0');
   return `#${h}${h}${h}`;
 }

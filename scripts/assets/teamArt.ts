@@ -1,5 +1,5 @@
 // Badge colours and initials of the league clubs (keys from src/shell/theme/teamKeys.ts).
-import { LEAGUE_CLUBS } from '../../src/shell/theme/teamKeys';
+import { type LEAGUE_CLUBS } from '../../src/shell/theme/teamKeys';
 
 type LeagueKey = (typeof LEAGUE_CLUBS)[number]['key'];
 

@@ -1,0 +1,3 @@
+// Members of the `Images` namespace: every named picture plus the two lookups.
+export * from './images';
+export { getOnlineMatchIcon, getTeamLogo } from './pictures';

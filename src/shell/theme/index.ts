@@ -1,0 +1,2 @@
+export * as Colors from './colors';
+export * as Images from './allImages';
