@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { strings } from '@/shell/i18n';
+import { Colors, Images } from '@/shell/theme';
+
+type AlertFrameProps = {
+  /** Called by the accept button, once per press. */
+  close: () => void;
+  testID: string;
+  children?: ReactNode;
+};
+
+// Tapping the backdrop does nothing, yet it must swallow the touch so the screen beneath stays
+// still while the dialog is up.
+const swallowTouch = () => true;
+
+/** Backdrop, card, club header and accept button shared by the three message dialogs. */
+export function AlertFrame({ close, testID, children }: AlertFrameProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View
+      style={styles.backdrop}
+      testID={testID}
+      onStartShouldSetResponder={swallowTouch}
+    >
+      <View style={[styles.card, { marginTop: height * 0.2 }]}>
+        <View style={styles.header}>
+          <Image source={Images.WAVE} />
+          <Image source={Images.LOGO} style={styles.logo} />
+        </View>
+        {children}
+        <Pressable
+          style={styles.button}
+          onPress={() => close()}
+          testID={`${testID}.button`}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>{strings('Global.ok')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** True for a non-empty picture address. */
+export function hasAddress(address: unknown): address is string {
+  return typeof address === 'string' && address.trim() !== '';
+}
+
+/** The yellow card that marks a failure or a warning. */
+export function YellowCard({ testID }: { testID: string }) {
+  return <Image source={Images.CARD_YELLOW} style={alertStyles.card} testID={testID} />;
+}
+
+export const alertStyles = StyleSheet.create({
+  // The upward shifts are drawing offsets only: the card keeps the height of the unshifted column.
+  raised: { transform: [{ translateY: -26 }] },
+  brandImage: { width: 100, height: 60, alignSelf: 'center' },
+  textBlock: { alignItems: 'center', paddingHorizontal: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: Colors.TEAM_SECONDARY, textAlign: 'center' },
+  message: { fontSize: 16, color: Colors.WHITE, textAlign: 'center' },
+  card: { width: 90, height: 80, alignSelf: 'center' },
+  gradient: { width: 190, height: 190, alignSelf: 'center', alignItems: 'center' },
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.BLACK_TRA,
+    zIndex: 9,
+  },
+  card: {
+    backgroundColor: Colors.BLUE_BG,
+    borderRadius: 20,
+    marginHorizontal: 36,
+  },
+  header: { alignItems: 'center', transform: [{ translateY: -26 }] },
+  logo: { width: 55, height: 55, transform: [{ translateY: -20 }] },
+  button: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 14 },
+  buttonText: { fontSize: 12, fontWeight: 'bold', color: Colors.TEAM_SECONDARY },
+});

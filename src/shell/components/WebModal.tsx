@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableHighlight,
+  useWindowDimensions,
+} from 'react-native';
+
+import { WebView, isWebAddress } from '@/shell/device/webview';
+import { Colors, Images } from '@/shell/theme';
+
+export type WebModalProps = {
+  /** The sheet is shown while this is true; the caller owns it. */
+  showLink?: boolean;
+  /** Address of the page; only http and https pages load. */
+  link?: string | null;
+  /** Called by the close bar, the one way to close the sheet. */
+  closeModal?: () => void;
+  /** Accepted from callers but never shown. */
+  title?: string;
+  testID?: string;
+};
+
+const SLIDE_MS = 200;
+
+/** The bottom sheet that shows a web page inside the app. */
+export function WebModal({
+  showLink = false,
+  link,
+  closeModal,
+  testID = 'WebModal',
+}: WebModalProps) {
+  const { height } = useWindowDimensions();
+  const top = height * 0.16;
+  const [offset] = useState(() => new Animated.Value(height));
+
+  useEffect(() => {
+    if (!showLink) return;
+    offset.setValue(height - top);
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    // Only a new opening slides in; a resize while open keeps the sheet in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showLink]);
+
+  return (
+    <Modal
+      visible={showLink}
+      transparent
+      animationType="none"
+      // The system back button is left alone: only the close bar closes the sheet.
+      onRequestClose={() => undefined}
+    >
+      <Animated.View
+        style={[styles.sheet, { top, transform: [{ translateY: offset }] }]}
+        testID={testID}
+      >
+        <TouchableHighlight
+          style={styles.closeBar}
+          underlayColor={Colors.WHITE}
+          onPress={() => closeModal?.()}
+          testID={`${testID}.closeButton`}
+          accessibilityRole="button"
+        >
+          <Image source={Images.CLOSE_MODAL} style={styles.closeIcon} />
+        </TouchableHighlight>
+        {isWebAddress(link?.trim()) ? (
+          <WebView uri={link} style={styles.page} testID={`${testID}.webView`} />
+        ) : null}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  closeBar: {
+    height: 35,
+    width: '100%',
+    padding: 6,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 25, height: 25 },
+  page: { flex: 1 },
+});
