@@ -19,11 +19,7 @@ const swallowTouch = () => true;
 export function AlertFrame({ close, testID, children }: AlertFrameProps) {
   const { height } = useWindowDimensions();
   return (
-    <View
-      style={styles.backdrop}
-      testID={testID}
-      onStartShouldSetResponder={swallowTouch}
-    >
+    <View style={styles.backdrop} testID={testID} onStartShouldSetResponder={swallowTouch}>
       <View style={[styles.card, { marginTop: height * 0.2 }]}>
         <View style={styles.header}>
           <Image source={Images.WAVE} />

@@ -83,7 +83,11 @@ function PickerList({
       onValueChange={(value, index) => onPick(String(value), index)}
     >
       {entries.map((entry, index) => (
-        <Picker.Item key={`${index}-${entry.value}`} label={entry.label} value={String(entry.value)} />
+        <Picker.Item
+          key={`${index}-${entry.value}`}
+          label={entry.label}
+          value={String(entry.value)}
+        />
       ))}
     </Picker>
   );

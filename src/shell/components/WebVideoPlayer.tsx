@@ -15,7 +15,7 @@ export function WebVideoPlayer({ video, testID = 'WebVideoPlayer' }: WebVideoPla
   const { width } = useWindowDimensions();
   return (
     <View style={styles.block} testID={testID}>
-      <View style={[styles.frame, { width: width - 24 }]}>
+      <View style={[styles.frame, { width: width - 24 }]} testID={`${testID}.frame`}>
         {isWebAddress(video?.trim()) ? (
           <WebView
             uri={video}

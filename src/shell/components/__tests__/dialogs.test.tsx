@@ -17,7 +17,9 @@ const dialogs = [
 
 describe.each(dialogs)('%s', (name, Dialog) => {
   it('shows the title, the message and "ACEPTAR"', async () => {
-    await render(<Dialog title="¡Listo!" message="Tu registro se ha completado" close={jest.fn()} />);
+    await render(
+      <Dialog title="¡Listo!" message="Tu registro se ha completado" close={jest.fn()} />,
+    );
     expect(screen.getByText('¡Listo!')).toBeTruthy();
     expect(screen.getByText('Tu registro se ha completado')).toBeTruthy();
     expect(screen.getByText('ACEPTAR')).toBeTruthy();
