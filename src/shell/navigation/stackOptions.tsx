@@ -1,0 +1,20 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+
+import { HeaderBackButton, HeaderTitle, mainHeaderOptions } from '@/shell/header';
+import { Colors } from '@/shell/theme';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+/** Options of a tab stack's screens: the common header on the first, a back arrow deeper. */
+export function stackScreenOptions(navigation: Navigation, first: boolean): StackNavigationOptions {
+  if (first) return mainHeaderOptions(navigation);
+  return {
+    headerLeft: () => <HeaderBackButton />,
+    headerTitle: () => <HeaderTitle />,
+    headerRight: () => null,
+    animation: 'none',
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: Colors.TEAM_PRIMARY, shadowColor: 'transparent' },
+  };
+}
