@@ -1,0 +1,54 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  StyleSheet,
+  type StyleProp,
+  TouchableOpacity,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+export type ImageButtonProps = {
+  image: ImageSourcePropType;
+  /** Called with no argument; pass an empty function when the picture only decorates. */
+  action: () => void;
+  style?: StyleProp<ViewStyle>;
+  styleImage?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** A pressable picture that fills a rounded, clipped area. */
+export default function ImageButton({
+  image,
+  action,
+  style,
+  styleImage,
+  testID,
+}: ImageButtonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="imagebutton"
+      onPress={() => action()}
+      style={[styles.area, { width: width - 24 }, style]}
+    >
+      <Image source={image} resizeMode="cover" style={[styles.image, styleImage]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 1,
+    height: 90,
+    marginVertical: 12,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: '100%' },
+});
