@@ -1,12 +1,20 @@
-import { Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-// Stand-in until the accounts area lands.
-export function LobbyContainer() {
-  return (
-    <View testID="LobbyScreen">
-      <Text>Acceso</Text>
-    </View>
-  );
-}
+import { announceDevice } from '@/accounts/account/accountService';
+import { bindActions } from '@/shell/store/bindActions';
+import type { RootState } from '@/shell/store/types';
+
+import { LobbyScreen } from './LobbyScreen';
+import { lobbySelectors, lobbyStateActions } from './lobbySlice';
+
+const mapState = (state: RootState) => lobbySelectors.view(state);
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  lobbyStateActions: bindActions(lobbyStateActions, dispatch),
+  announceDevice,
+});
+
+export const LobbyContainer = connect(mapState, mapDispatch)(LobbyScreen);
 
 export default LobbyContainer;

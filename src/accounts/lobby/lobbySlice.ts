@@ -52,7 +52,7 @@ const formError =
   (dispatch) =>
     dispatch({ type: LOGIN.FORM_ERROR, error: true, textError, isLoading: false });
 
-async function readAppleProfile(): Promise<AppleSignInProfile | null> {
+export async function readAppleProfile(): Promise<AppleSignInProfile | null> {
   try {
     return parseStored<AppleSignInProfile>(await sessionStore.getUserApple());
   } catch (error) {

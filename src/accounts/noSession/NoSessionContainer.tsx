@@ -1,12 +1,17 @@
-import { Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-// Stand-in until the accounts area lands.
-export function NoSessionContainer() {
-  return (
-    <View testID="NoSessionScreen">
-      <Text>Invitado</Text>
-    </View>
-  );
-}
+import { endSession } from '@/shell/session/signOut';
+import { bindActions } from '@/shell/store/bindActions';
+
+import { NoSessionScreen } from './NoSessionScreen';
+import { noSessionStateActions } from './noSessionSlice';
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  noSessionStateActions: bindActions(noSessionStateActions, dispatch),
+  endSession: () => endSession(dispatch),
+});
+
+export const NoSessionContainer = connect(null, mapDispatch)(NoSessionScreen);
 
 export default NoSessionContainer;

@@ -1,12 +1,20 @@
-import { Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-// Stand-in until the accounts area lands.
-export function RegisterContainer() {
-  return (
-    <View testID="RegisterScreen">
-      <Text>Registro</Text>
-    </View>
-  );
-}
+import { announceDevice } from '@/accounts/account/accountService';
+import { bindActions } from '@/shell/store/bindActions';
+import type { RootState } from '@/shell/store/types';
+
+import { RegisterScreen } from './RegisterScreen';
+import { registerSelectors, registerStateActions } from './registerSlice';
+
+const mapState = (state: RootState) => registerSelectors.view(state);
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  registerStateActions: bindActions(registerStateActions, dispatch),
+  announceDevice,
+});
+
+export const RegisterContainer = connect(mapState, mapDispatch)(RegisterScreen);
 
 export default RegisterContainer;

@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 async function recover(email: string) {
   const deferred = await resetPasswordStateActions.recover(email);
   let state = resetPasswordInitialState.set('isLoading', true);
-  deferred((action: never) => (state = resetPasswordReducer(state, action)) as never, jest.fn());
+  deferred(((action: never) => (state = resetPasswordReducer(state, action))) as never, jest.fn());
   return state.toJS();
 }
 
@@ -81,7 +81,10 @@ describe('password recovery', () => {
       error: true,
       isLoading: true,
     });
-    deferred((action: never) => (state = resetPasswordReducer(state, action)) as never, jest.fn());
+    deferred(
+      ((action: never) => (state = resetPasswordReducer(state, action))) as never,
+      jest.fn(),
+    );
     expect(state).toEqual(resetPasswordInitialState);
   });
 });

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PoweredByFooter, TitleDescription } from '@/accounts/components';
+import {
+  Alert,
+  BackgroundContainer,
+  FormInput,
+  LoadingOverlay,
+  MyButton,
+} from '@/shell/components';
+import { HeaderBackButton } from '@/shell/header';
+import { strings } from '@/shell/i18n';
+import { Images } from '@/shell/theme';
+
+export type ResetPasswordActions = {
+  recover: (email: string) => Promise<unknown>;
+  setLoading: (isLoading: boolean) => Promise<unknown>;
+  resertState: () => Promise<unknown>;
+};
+
+export type ResetPasswordScreenProps = {
+  message: string;
+  alert: boolean;
+  error: boolean;
+  isLoading: boolean;
+  resetPasswordStateActions: ResetPasswordActions;
+};
+
+export function ResetPasswordScreen({
+  message,
+  alert,
+  error,
+  isLoading,
+  resetPasswordStateActions,
+}: ResetPasswordScreenProps) {
+  const [email, setEmail] = useState('');
+  const [emailFocus, setEmailFocus] = useState(false);
+
+  const recover = () => {
+    void resetPasswordStateActions.setLoading(true);
+    // Sent as typed: the recovery service decides what it accepts.
+    void resetPasswordStateActions.recover(email);
+  };
+
+  return (
+    <BackgroundContainer testID="ResetPasswordScreen">
+      <HeaderBackButton extraPadding testID="ResetPasswordScreen.backButton" />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'android' ? 'height' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Image source={Images.LOGO} style={styles.logo} />
+          <TitleDescription label={strings('Recover.instructions')} />
+          <View style={styles.field}>
+            <FormInput
+              label={strings('Recover.email')}
+              value={email}
+              onChange={setEmail}
+              type="email-address"
+              width="100%"
+              focus={emailFocus}
+              onFocus={() => setEmailFocus(true)}
+              onBlur={() => setEmailFocus(false)}
+              testID="ResetPasswordScreen.email"
+            />
+          </View>
+          <MyButton
+            label={strings('Recover.btnRecover')}
+            disabled={isLoading}
+            onPress={recover}
+            testID="ResetPasswordScreen.recoverButton"
+          />
+          <PoweredByFooter />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {alert ? (
+        <Alert
+          title={strings('Recover.titleAlert')}
+          message={message}
+          showCard={error}
+          close={() => void resetPasswordStateActions.resertState()}
+          testID="ResetPasswordScreen.alert"
+        />
+      ) : null}
+      {isLoading ? <LoadingOverlay testID="ResetPasswordScreen.loading" /> : null}
+    </BackgroundContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { padding: 12 },
+  logo: { width: 120, height: 120, alignSelf: 'center', marginBottom: 24 },
+  field: { marginBottom: 12 },
+});
