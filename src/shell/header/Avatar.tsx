@@ -1,13 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PictureSource } from '@/shell/session/types';
 import { Colors, Images } from '@/shell/theme';
@@ -46,19 +39,23 @@ function badgeFor(level: number | null | undefined): Badge | undefined {
 }
 
 /** The picture to draw: a text is an address; an empty or absent picture is the default one. */
-export function avatarPicture(
-  source: AvatarProps['source'],
-): ImageSourcePropType {
+export function avatarPicture(source: AvatarProps['source']): ImageSourcePropType {
   if (typeof source === 'string') {
     return source.trim() === '' ? Images.PLAYER : { uri: source.trim() };
   }
   if (typeof source === 'number') return source;
   if (source && typeof source === 'object' && !Array.isArray(source)) {
+    if (!('uri' in source)) return source as ImageSourcePropType;
     const uri = (source as { uri?: unknown }).uri;
     return typeof uri === 'string' && uri.trim() !== '' ? { uri: uri.trim() } : Images.PLAYER;
   }
   return Images.PLAYER;
 }
+
+const addressOf = (picture: ImageSourcePropType): string | null =>
+  picture && typeof picture === 'object' && !Array.isArray(picture) && 'uri' in picture
+    ? (picture.uri ?? null)
+    : null;
 
 /** The circular fan picture with the golden border and, for members, the level badge. */
 export function Avatar({
@@ -74,8 +71,9 @@ export function Avatar({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const picture = avatarPicture(source);
   // A picture address that fails to load falls back to the default picture.
-  const [failed, setFailed] = useState<ImageSourcePropType | null>(null);
-  const shown = failed === picture ? Images.PLAYER : picture;
+  const address = addressOf(picture);
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = address !== null && failed === address ? Images.PLAYER : picture;
   const badge = active ? badgeFor(level) : undefined;
 
   return (
@@ -88,7 +86,7 @@ export function Avatar({
       <Image
         testID={`${testID}.image`}
         source={shown}
-        onError={() => setFailed(picture)}
+        onError={() => setFailed(address)}
         style={[styles.image, { width: size, height: size, borderRadius: borderRadiusImage }]}
       />
       {badge ? (

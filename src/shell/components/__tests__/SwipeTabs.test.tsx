@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/shell/theme';
@@ -22,8 +21,10 @@ function selectedTab(): number {
   );
 }
 
-function ancestorWith(element: ReactTestInstance, prop: string): ReactTestInstance {
-  let node: ReactTestInstance | null = element;
+type Node = ReturnType<typeof screen.getByTestId>;
+
+function ancestorWith(element: Node, prop: string): Node {
+  let node: Node | null = element;
   while (node && node.props[prop] === undefined) node = node.parent;
   if (!node) throw new Error(`no ancestor with ${prop}`);
   return node;
