@@ -5,7 +5,7 @@ import { Resvg } from '@resvg/resvg-js';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import jpeg from 'jpeg-js';
-import * as prettier from 'prettier';
+import prettier from 'prettier';
 
 import { allImageFiles } from '../src/shell/theme/pictureFiles';
 import { buildCatalog } from './assets/catalog';
