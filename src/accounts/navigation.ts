@@ -10,7 +10,5 @@ export type AccountsNavigation = Pick<
 
 /** After a sign-in: the main area, whose tab bar opens on Home. */
 export function openApp(navigation: AccountsNavigation): void {
-  rootNavigationOf(navigation).dispatch(
-    CommonActions.navigate({ name: 'App', params: { screen: 'Main' } }),
-  );
+  rootNavigationOf(navigation).dispatch(CommonActions.navigate('App', { screen: 'Main' }));
 }

@@ -1,5 +1,11 @@
 // A stub of the HTTP client for service tests: answers in order, records what was sent.
-export type StubAnswer = { status?: number; body?: unknown; text?: string };
+export type StubAnswer = {
+  status?: number;
+  body?: unknown;
+  text?: string;
+  /** The answer waits for this. */
+  hold?: Promise<void>;
+};
 
 export type SentRequest = { address: string; method: string; body: unknown };
 
@@ -14,6 +20,7 @@ export function stubFetch(...answers: StubAnswer[]) {
       body: text === undefined ? undefined : JSON.parse(text),
     });
     const next = queue.shift() ?? { body: {} };
+    if (next.hold) await next.hold;
     const status = next.status ?? 200;
     const payload = next.text ?? (next.body === undefined ? '' : JSON.stringify(next.body));
     return {

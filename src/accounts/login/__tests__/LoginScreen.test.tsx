@@ -1,0 +1,46 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeFanAccount, renderWithStore } from '../../../../jest/render';
+import { stubFetch } from '../../account/__tests__/fetchStub';
+import { openAppAction, stubNavigation } from '../../account/__tests__/navigationStub';
+import { LoginContainer } from '../LoginContainer';
+
+jest.mock('@/shell/device/push', () => ({ getToken: jest.fn(async () => '') }));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn(email: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('LoginScreen.email'), email);
+  await fireEvent.changeText(screen.getByTestId('LoginScreen.password'), password);
+  await fireEvent.press(screen.getByTestId('LoginScreen.signInButton'));
+}
+
+describe('LoginScreen', () => {
+  it.each([
+    ['both empty: the missing e-mail only', '', '', 'Correo electrónico requerido'],
+    ['a 7-character password', 'fan@zelmora.test', '1234567', 'Contraseña inválida'],
+  ])('runs the lobby checks: %s', async (_case, email, password, message) => {
+    const { fetchMock } = stubFetch();
+    const { store } = await renderWithStore(<LoginContainer navigation={stubNavigation()} />);
+    await signIn(email, password);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(store.getState().getIn(['lobby', 'textError'])).toBe(message);
+    expect(fetchMock).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('ACEPTAR'));
+    expect(screen.queryByTestId('LoginScreen.alert')).toBeNull();
+    expect(screen.getByTestId('LoginScreen.email').props.value).toBe(email);
+  });
+
+  it('signs in and opens the app; the link opens recovery', async () => {
+    stubFetch({ body: makeFanAccount() });
+    const navigation = stubNavigation();
+    await renderWithStore(<LoginContainer navigation={navigation} />);
+    await signIn('fan@zelmora.test', 'Zelmora2024');
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(openAppAction));
+    await fireEvent.press(screen.getByTestId('LoginScreen.forgotPasswordLink'));
+    expect(navigation.navigate).toHaveBeenCalledWith('resetPassword');
+  });
+});
