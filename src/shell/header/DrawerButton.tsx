@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/shell/theme';
 
@@ -10,22 +10,24 @@ export type DrawerButtonProps = {
   testID?: string;
 };
 
-/** The menu icon that opens or closes the app drawer. */
+/** The menu icon button that opens or closes the app drawer. */
 export function DrawerButton({ navigation, testID = 'DrawerButton' }: DrawerButtonProps) {
   return (
-    <Pressable
-      style={styles.button}
+    <Ionicons.Button
+      name="menu"
+      size={30}
+      color={Colors.TEAM_SECONDARY}
+      backgroundColor={Colors.TEAM_PRIMARY}
+      underlayColor={Colors.TEAM_PRIMARY}
+      iconStyle={styles.icon}
       // A toggle asked of a stack inside the drawer bubbles up to the drawer.
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       testID={testID}
       accessibilityRole="button"
-    >
-      <Ionicons name="menu" size={30} color={Colors.TEAM_SECONDARY} style={styles.icon} />
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: Colors.TEAM_PRIMARY },
   icon: { transform: [{ translateX: 5 }, { translateY: -3 }] },
 });

@@ -28,7 +28,6 @@ export function WebView({
         allow: allowsFullscreenVideo
           ? 'fullscreen; autoplay; encrypted-media; picture-in-picture'
           : undefined,
-        allowFullScreen: allowsFullscreenVideo,
         scrolling: scrollEnabled ? 'auto' : 'no',
         referrerPolicy: 'strict-origin-when-cross-origin',
         style: frameStyle,

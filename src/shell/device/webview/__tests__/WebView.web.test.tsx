@@ -13,7 +13,7 @@ describe('web view on the web', () => {
     };
     expect(frame.type).toBe('iframe');
     expect(frame.props.src).toBe('https://sponsor.test/');
-    expect(frame.props.allowFullScreen).toBe(true);
+    expect(String(frame.props.allow)).toContain('fullscreen');
     expect(frame.props.scrolling).toBe('no');
     expect(String(frame.props.sandbox)).not.toContain('allow-top-navigation');
   });
