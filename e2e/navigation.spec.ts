@@ -1,0 +1,149 @@
+import { type Page } from '@playwright/test';
+
+import { expect, readStorage, test } from './support/fixtures';
+
+const LUCIA = {
+  id: '6520a1b2c3d4e5f607080901',
+  accountId: 'acc-lucia',
+  email: 'fan@zelmora.test',
+  first_name: 'Lucía',
+  last_name: 'Hernández',
+  picture: null,
+  balance: 12500,
+};
+
+const MEMBERSHIP = { active: true, level: 2, fechaVigencia: '2028-12-31' };
+
+/**
+ * Opens the drawer from the header's menu button. The header's title row overlaps the button
+ * in a narrow browser window, so the press is sent to the button itself.
+ */
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('DrawerButton').first().dispatchEvent('click');
+  await expect(page.getByTestId('DrawerContent')).toBeInViewport();
+}
+
+test.describe('start-up and navigation', () => {
+  test('with no stored account the sign-in stack opens on the lobby', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.getByTestId('AuthLoadingScreen')).toBeVisible();
+    await expect(page.getByTestId('LobbyScreen')).toBeVisible();
+  });
+
+  test('a stored text that is no account is removed and the lobby opens', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: { account: '{"email":"sin-id@zelmora.test"}' } });
+    await expect(page.getByTestId('LobbyScreen')).toBeVisible();
+    expect(await readStorage(page, 'account')).toBeNull();
+  });
+
+  test('a stored account opens the home tab', async ({ page, openApp }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('MainTabs.Fan')).toBeVisible();
+    await expect(page.getByTestId('MainTabs.Team')).toBeVisible();
+  });
+
+  test('the drawer shows the fan and its store entry opens the served link', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await openDrawer(page);
+    await expect(page.getByTestId('DrawerUserHeader.name')).toHaveText('Lucía Hernández');
+    await expect(page.getByTestId('DrawerUserHeader.email')).toHaveText('fan@zelmora.test');
+
+    await page.getByTestId('DrawerContent.store').click();
+    const frame = page.getByTestId('DrawerContent.webModal.webView').locator('iframe');
+    await expect(frame).toHaveAttribute('src', /\/pages\/store$/);
+    const lookups = await platform.journal({
+      service: 'platform',
+      route: /generalInfo\/.+\/key\/store$/,
+    });
+    expect(lookups).toHaveLength(1);
+
+    await page.getByTestId('DrawerContent.webModal.closeButton').click();
+    await expect(page.getByTestId('DrawerContent.webModal')).toBeHidden();
+  });
+
+  test('the store entry falls back to the configured link when the lookup fails', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({ path: '/platform/generalInfo/*', status: 500 });
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await openDrawer(page);
+    await page.getByTestId('DrawerContent.store').click();
+    const frame = page.getByTestId('DrawerContent.webModal.webView').locator('iframe');
+    await expect(frame).toHaveAttribute('src', /\/pages\/store\?utm_source=/);
+  });
+
+  test('sign-out asks, then lands on the lobby and back does not return', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: { account: LUCIA, vona_telda: MEMBERSHIP } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await openDrawer(page);
+    await page.getByTestId('DrawerContent.logout').click();
+
+    const dialog = page.getByTestId('SystemAlert');
+    await expect(dialog).toContainText('¿Estás seguro de cerrar sesión?');
+    await dialog.getByText('Cancelar').click();
+    await expect(dialog).toBeHidden();
+    expect(await readStorage(page, 'account')).not.toBeNull();
+
+    await page.getByTestId('DrawerContent.logout').click();
+    await page.getByTestId('SystemAlert').getByText('ACEPTAR').click();
+    await expect(page.getByTestId('LobbyScreen')).toBeVisible();
+    expect(await readStorage(page, 'account')).toBeNull();
+    expect(await readStorage(page, 'vona_telda')).toBeNull();
+
+    // The app keeps no browser history of its own: back leaves the page, and coming forward
+    // again starts the app anew, which must not bring the signed-in fan back.
+    await page.goBack();
+    await page.goForward();
+    await expect(page.getByTestId('LobbyScreen')).toBeVisible();
+    await expect(page.getByTestId('MainHomeScreen')).toHaveCount(0);
+  });
+
+  test('a push message shows its dialog over the current screen', async ({ page, openApp }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await page.getByTestId('MainTabs.Team').click();
+    await expect(page.getByTestId('Placeholder.Team')).toBeVisible();
+
+    await page.evaluate(() =>
+      window.__zelmoraPush?.foreground({
+        title: 'Gol de Zelmora',
+        body: 'Vamos 1-0 al medio tiempo',
+      }),
+    );
+    const dialog = page.getByTestId('PushAlert');
+    await expect(dialog).toContainText('Gol de Zelmora');
+    await expect(dialog).toContainText('Vamos 1-0 al medio tiempo');
+    await dialog.getByText('ACEPTAR').click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('Placeholder.Team')).toBeVisible();
+  });
+
+  test('a message that launched the app shows once the app has started', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript(() => {
+      window.sessionStorage.setItem(
+        'zelmora.push.initial',
+        JSON.stringify({ notification: { title: 'Boletos', body: 'Ya están a la venta' } }),
+      );
+    });
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('PushAlert')).toContainText('Ya están a la venta');
+  });
+});
