@@ -20,6 +20,8 @@ import { signInWithApple } from './appleSignIn';
 import { LobbyTutorial } from './LobbyTutorial';
 import { styles } from './LobbyScreen.styles';
 
+// The root keeps the screen's id: the background picture is a sibling of the content on web.
+const screenStyle = { flex: 1 } as const;
 export type LobbyActions = {
   loading: (isLoading?: boolean) => Promise<unknown>;
   clearError: () => Promise<unknown>;
@@ -82,84 +84,86 @@ export function LobbyScreen({
   const { AppleSignInButton } = appleAuth;
 
   return (
-    <BackgroundContainer testID="LobbyScreen">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <LobbyTutorial testID="LobbyScreen.tutorial" />
-        <View style={styles.form}>
-          <View style={styles.field}>
-            <FormInput
-              label={strings('Lobby.email')}
-              value={email}
-              onChange={setEmail}
-              type="email-address"
-              focus={emailFocus}
-              onFocus={() => setEmailFocus(true)}
-              onBlur={() => setEmailFocus(false)}
-              testID="LobbyScreen.email"
-            />
-          </View>
-          <View style={styles.field}>
-            <FormInput
-              label={strings('Lobby.password')}
-              value={password}
-              onChange={setPassword}
-              password
-              focus={passwordFocus}
-              onFocus={() => setPasswordFocus(true)}
-              onBlur={() => setPasswordFocus(false)}
-              testID="LobbyScreen.password"
-            />
-          </View>
-          <MyButton
-            label={strings('Lobby.signIn')}
-            width="90%"
-            disabled={isLoading}
-            onPress={submit}
-            style={styles.signIn}
-            testID="LobbyScreen.signInButton"
-          />
-          <Pressable
-            style={styles.forgotRow}
-            onPress={() => navigation.navigate('resetPassword')}
-            testID="LobbyScreen.forgotPasswordLink"
-            accessibilityRole="link"
-          >
-            <Text style={[styles.link, styles.underline]}>{strings('Lobby.forgotPassword')}</Text>
-          </Pressable>
-          <Pressable
-            style={styles.registerRow}
-            onPress={() => navigation.navigate('register')}
-            testID="LobbyScreen.registerLink"
-            accessibilityRole="link"
-          >
-            <Text style={styles.link}>{strings('Lobby.register')}</Text>
-            <Text style={[styles.link, styles.underline]}>{strings('Lobby.createAccount')}</Text>
-          </Pressable>
-          {appleAuth.isAvailable() ? (
-            <View style={styles.apple}>
-              <AppleSignInButton onPress={signInApple} testID="LobbyScreen.appleButton" />
+    <View style={screenStyle} testID="LobbyScreen">
+      <BackgroundContainer testID="LobbyScreen.background">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <LobbyTutorial testID="LobbyScreen.tutorial" />
+          <View style={styles.form}>
+            <View style={styles.field}>
+              <FormInput
+                label={strings('Lobby.email')}
+                value={email}
+                onChange={setEmail}
+                type="email-address"
+                focus={emailFocus}
+                onFocus={() => setEmailFocus(true)}
+                onBlur={() => setEmailFocus(false)}
+                testID="LobbyScreen.email"
+              />
             </View>
-          ) : null}
-          <Pressable
-            style={styles.guest}
-            onPress={enterAsGuest}
-            testID="LobbyScreen.guestButton"
-            accessibilityRole="button"
-          >
-            <Text style={styles.guestLabel}>{strings('Lobby.guest')}</Text>
-          </Pressable>
-          <SponsorButton testID="LobbyScreen.sponsor" />
-        </View>
-      </ScrollView>
-      {error ? (
-        <Alert
-          message={textError}
-          showCard={textError !== ''}
-          close={() => void lobbyStateActions.clearError()}
-          testID="LobbyScreen.alert"
-        />
-      ) : null}
-      {isLoading ? <LoadingOverlay testID="LobbyScreen.loading" /> : null}
-    </BackgroundContainer>
+            <View style={styles.field}>
+              <FormInput
+                label={strings('Lobby.password')}
+                value={password}
+                onChange={setPassword}
+                password
+                focus={passwordFocus}
+                onFocus={() => setPasswordFocus(true)}
+                onBlur={() => setPasswordFocus(false)}
+                testID="LobbyScreen.password"
+              />
+            </View>
+            <MyButton
+              label={strings('Lobby.signIn')}
+              width="90%"
+              disabled={isLoading}
+              onPress={submit}
+              style={styles.signIn}
+              testID="LobbyScreen.signInButton"
+            />
+            <Pressable
+              style={styles.forgotRow}
+              onPress={() => navigation.navigate('resetPassword')}
+              testID="LobbyScreen.forgotPasswordLink"
+              accessibilityRole="link"
+            >
+              <Text style={[styles.link, styles.underline]}>{strings('Lobby.forgotPassword')}</Text>
+            </Pressable>
+            <Pressable
+              style={styles.registerRow}
+              onPress={() => navigation.navigate('register')}
+              testID="LobbyScreen.registerLink"
+              accessibilityRole="link"
+            >
+              <Text style={styles.link}>{strings('Lobby.register')}</Text>
+              <Text style={[styles.link, styles.underline]}>{strings('Lobby.createAccount')}</Text>
+            </Pressable>
+            {appleAuth.isAvailable() ? (
+              <View style={styles.apple}>
+                <AppleSignInButton onPress={signInApple} testID="LobbyScreen.appleButton" />
+              </View>
+            ) : null}
+            <Pressable
+              style={styles.guest}
+              onPress={enterAsGuest}
+              testID="LobbyScreen.guestButton"
+              accessibilityRole="button"
+            >
+              <Text style={styles.guestLabel}>{strings('Lobby.guest')}</Text>
+            </Pressable>
+            <SponsorButton testID="LobbyScreen.sponsor" />
+          </View>
+        </ScrollView>
+        {error ? (
+          <Alert
+            message={textError}
+            showCard={textError !== ''}
+            close={() => void lobbyStateActions.clearError()}
+            testID="LobbyScreen.alert"
+          />
+        ) : null}
+        {isLoading ? <LoadingOverlay testID="LobbyScreen.loading" /> : null}
+      </BackgroundContainer>
+    </View>
   );
 }

@@ -61,65 +61,67 @@ export function LoginScreen({
   };
 
   return (
-    <ImageBackground source={Images.BACKGROUND} style={styles.fill} testID="LoginScreen">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <LoginHeader testID="LoginScreen.header" />
-          <View style={styles.form}>
-            <Image source={Images.LOGO} style={styles.logo} />
-            <TitleDescription label={strings('Login.instructions')} />
-            <FormInput
-              label={strings('Login.email')}
-              value={email}
-              onChange={setEmail}
-              type="email-address"
-              focus={emailFocus}
-              onFocus={() => setEmailFocus(true)}
-              onBlur={() => setEmailFocus(false)}
-              width="100%"
-              testID="LoginScreen.email"
-            />
-            <View style={styles.gap} />
-            <FormInput
-              label={strings('Login.password')}
-              value={password}
-              onChange={setPassword}
-              password
-              focus={passwordFocus}
-              onFocus={() => setPasswordFocus(true)}
-              onBlur={() => setPasswordFocus(false)}
-              width="100%"
-              testID="LoginScreen.password"
-            />
-            <LoginButton
-              label={strings('Login.signIn')}
-              onPress={submit}
-              disabled={isLoading}
-              testID="LoginScreen.signInButton"
-            />
-            <Pressable
-              onPress={() => navigation.navigate('resetPassword')}
-              testID="LoginScreen.forgotPasswordLink"
-              accessibilityRole="link"
-            >
-              <Text style={styles.forgot}>{strings('Login.forgotPassword')}</Text>
-            </Pressable>
-          </View>
-          <PoweredByFooter powered={strings('Global.powered')} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {error ? (
-        <Alert
-          message={textError}
-          close={() => void loginStateActions.clearError()}
-          testID="LoginScreen.alert"
-        />
-      ) : null}
-      {isLoading ? <LoadingOverlay testID="LoginScreen.loading" /> : null}
-    </ImageBackground>
+    <View style={styles.fill} testID="LoginScreen">
+      <ImageBackground source={Images.BACKGROUND} style={styles.fill}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <LoginHeader testID="LoginScreen.header" />
+            <View style={styles.form}>
+              <Image source={Images.LOGO} style={styles.logo} />
+              <TitleDescription label={strings('Login.instructions')} />
+              <FormInput
+                label={strings('Login.email')}
+                value={email}
+                onChange={setEmail}
+                type="email-address"
+                focus={emailFocus}
+                onFocus={() => setEmailFocus(true)}
+                onBlur={() => setEmailFocus(false)}
+                width="100%"
+                testID="LoginScreen.email"
+              />
+              <View style={styles.gap} />
+              <FormInput
+                label={strings('Login.password')}
+                value={password}
+                onChange={setPassword}
+                password
+                focus={passwordFocus}
+                onFocus={() => setPasswordFocus(true)}
+                onBlur={() => setPasswordFocus(false)}
+                width="100%"
+                testID="LoginScreen.password"
+              />
+              <LoginButton
+                label={strings('Login.signIn')}
+                onPress={submit}
+                disabled={isLoading}
+                testID="LoginScreen.signInButton"
+              />
+              <Pressable
+                onPress={() => navigation.navigate('resetPassword')}
+                testID="LoginScreen.forgotPasswordLink"
+                accessibilityRole="link"
+              >
+                <Text style={styles.forgot}>{strings('Login.forgotPassword')}</Text>
+              </Pressable>
+            </View>
+            <PoweredByFooter powered={strings('Global.powered')} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {error ? (
+          <Alert
+            message={textError}
+            close={() => void loginStateActions.clearError()}
+            testID="LoginScreen.alert"
+          />
+        ) : null}
+        {isLoading ? <LoadingOverlay testID="LoginScreen.loading" /> : null}
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -6,6 +6,8 @@ import { strings } from '@/shell/i18n';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
 import { Colors, Images } from '@/shell/theme';
 
+// The root keeps the screen's id: the background picture is a sibling of the content on web.
+const screenStyle = { flex: 1 } as const;
 export type NoSessionScreenProps = {
   noSessionStateActions: {
     clearNews: () => Promise<unknown>;
@@ -39,17 +41,19 @@ export function NoSessionScreen({
   };
 
   return (
-    <BackgroundContainer testID="NoSessionScreen">
-      <View style={styles.centre}>
-        <Image source={Images.LOGO} style={styles.logo} />
-        <Text style={styles.message}>{strings('Lobby.msg')}</Text>
-        <MyButton
-          label={strings('Lobby.signIn')}
-          onPress={() => void closeSession()}
-          testID="NoSessionScreen.signInButton"
-        />
-      </View>
-    </BackgroundContainer>
+    <View style={screenStyle} testID="NoSessionScreen">
+      <BackgroundContainer testID="NoSessionScreen.background">
+        <View style={styles.centre}>
+          <Image source={Images.LOGO} style={styles.logo} />
+          <Text style={styles.message}>{strings('Lobby.msg')}</Text>
+          <MyButton
+            label={strings('Lobby.signIn')}
+            onPress={() => void closeSession()}
+            testID="NoSessionScreen.signInButton"
+          />
+        </View>
+      </BackgroundContainer>
+    </View>
   );
 }
 

@@ -22,6 +22,8 @@ import { birthDateLists, decideBirthDate, joinParts, type BirthDateLists } from 
 import { lastFailingCheck } from './registerChecks';
 import { styles } from './RegisterScreen.styles';
 
+// The root keeps the screen's id: the background picture is a sibling of the content on web.
+const screenStyle = { flex: 1 } as const;
 export type RegisterActions = {
   getTerms: () => Promise<unknown>;
   loading: (isLoading?: boolean) => Promise<unknown>;
@@ -160,73 +162,75 @@ export function RegisterScreen({
   );
 
   return (
-    <BackgroundContainer testID="RegisterScreen">
-      <View style={styles.back}>
-        <HeaderBackButton extraPadding testID="RegisterScreen.backButton" />
-      </View>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Image source={Images.LOGO} style={styles.logo} />
-          <Text style={styles.title}>{strings('Lobby.createAccount')}</Text>
-          {input('firstName', strings('Register.name'))}
-          {input('lastName', strings('Register.lastname'))}
-          {input('email', strings('Lobby.email'), { email: true })}
-          <View style={styles.field}>
-            <SelectField
-              label={birthDate === '' ? strings('Profile.birthday') : birthDate}
-              onPress={openPicker}
-              width="100%"
-              testID="RegisterScreen.birthDate"
+    <View style={screenStyle} testID="RegisterScreen">
+      <BackgroundContainer testID="RegisterScreen.background">
+        <View style={styles.back}>
+          <HeaderBackButton extraPadding testID="RegisterScreen.backButton" />
+        </View>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <Image source={Images.LOGO} style={styles.logo} />
+            <Text style={styles.title}>{strings('Lobby.createAccount')}</Text>
+            {input('firstName', strings('Register.name'))}
+            {input('lastName', strings('Register.lastname'))}
+            {input('email', strings('Lobby.email'), { email: true })}
+            <View style={styles.field}>
+              <SelectField
+                label={birthDate === '' ? strings('Profile.birthday') : birthDate}
+                onPress={openPicker}
+                width="100%"
+                testID="RegisterScreen.birthDate"
+              />
+            </View>
+            {input('password', strings('Lobby.password'), { password: true })}
+            {input('passwordConfirm', strings('Register.confirmpassword'), { password: true })}
+            <TermsCheckbox
+              value={termsAndCondition}
+              label={strings('Register.terms')}
+              onCheck={() => setTermsAndCondition((ticked) => !ticked)}
+              clickTerms={() => setShowModal(true)}
+              testID="RegisterScreen.terms"
             />
-          </View>
-          {input('password', strings('Lobby.password'), { password: true })}
-          {input('passwordConfirm', strings('Register.confirmpassword'), { password: true })}
-          <TermsCheckbox
-            value={termsAndCondition}
-            label={strings('Register.terms')}
-            onCheck={() => setTermsAndCondition((ticked) => !ticked)}
-            clickTerms={() => setShowModal(true)}
-            testID="RegisterScreen.terms"
+            <MyButton
+              label={strings('Register.signup')}
+              disabled={!termsAndCondition}
+              onPress={submit}
+              testID="RegisterScreen.signUpButton"
+            />
+            <PoweredByFooter />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {error || showAgeWarning ? (
+          <Alert
+            message={textError !== '' ? textError : message}
+            showCard
+            close={closeAlert}
+            testID="RegisterScreen.alert"
           />
-          <MyButton
-            label={strings('Register.signup')}
-            disabled={!termsAndCondition}
-            onPress={submit}
-            testID="RegisterScreen.signUpButton"
+        ) : null}
+        {showSelect && selectOptions ? (
+          <Select
+            type="birth_date"
+            items={selectOptions}
+            day={parts.day}
+            month={parts.month}
+            year={parts.year}
+            action={pick}
+            close={acceptPicker}
+            testID="RegisterScreen.select"
           />
-          <PoweredByFooter />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {error || showAgeWarning ? (
-        <Alert
-          message={textError !== '' ? textError : message}
-          showCard
-          close={closeAlert}
-          testID="RegisterScreen.alert"
+        ) : null}
+        <TermsModal
+          showLink={showModal}
+          terms={terms}
+          closeModal={() => setShowModal(false)}
+          testID="RegisterScreen.termsModal"
         />
-      ) : null}
-      {showSelect && selectOptions ? (
-        <Select
-          type="birth_date"
-          items={selectOptions}
-          day={parts.day}
-          month={parts.month}
-          year={parts.year}
-          action={pick}
-          close={acceptPicker}
-          testID="RegisterScreen.select"
-        />
-      ) : null}
-      <TermsModal
-        showLink={showModal}
-        terms={terms}
-        closeModal={() => setShowModal(false)}
-        testID="RegisterScreen.termsModal"
-      />
-      {isLoading ? <LoadingOverlay testID="RegisterScreen.loading" /> : null}
-    </BackgroundContainer>
+        {isLoading ? <LoadingOverlay testID="RegisterScreen.loading" /> : null}
+      </BackgroundContainer>
+    </View>
   );
 }

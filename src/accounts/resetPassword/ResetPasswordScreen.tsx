@@ -13,6 +13,8 @@ import { HeaderBackButton } from '@/shell/header';
 import { strings } from '@/shell/i18n';
 import { Images } from '@/shell/theme';
 
+// The root keeps the screen's id: the background picture is a sibling of the content on web.
+const screenStyle = { flex: 1 } as const;
 export type ResetPasswordActions = {
   recover: (email: string) => Promise<unknown>;
   setLoading: (isLoading: boolean) => Promise<unknown>;
@@ -44,48 +46,50 @@ export function ResetPasswordScreen({
   };
 
   return (
-    <BackgroundContainer testID="ResetPasswordScreen">
-      <HeaderBackButton extraPadding testID="ResetPasswordScreen.backButton" />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'android' ? 'height' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Image source={Images.LOGO} style={styles.logo} />
-          <TitleDescription label={strings('Recover.instructions')} />
-          <View style={styles.field}>
-            <FormInput
-              label={strings('Recover.email')}
-              value={email}
-              onChange={setEmail}
-              type="email-address"
-              width="100%"
-              focus={emailFocus}
-              onFocus={() => setEmailFocus(true)}
-              onBlur={() => setEmailFocus(false)}
-              testID="ResetPasswordScreen.email"
+    <View style={screenStyle} testID="ResetPasswordScreen">
+      <BackgroundContainer testID="ResetPasswordScreen.background">
+        <HeaderBackButton extraPadding testID="ResetPasswordScreen.backButton" />
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'android' ? 'height' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <Image source={Images.LOGO} style={styles.logo} />
+            <TitleDescription label={strings('Recover.instructions')} />
+            <View style={styles.field}>
+              <FormInput
+                label={strings('Recover.email')}
+                value={email}
+                onChange={setEmail}
+                type="email-address"
+                width="100%"
+                focus={emailFocus}
+                onFocus={() => setEmailFocus(true)}
+                onBlur={() => setEmailFocus(false)}
+                testID="ResetPasswordScreen.email"
+              />
+            </View>
+            <MyButton
+              label={strings('Recover.btnRecover')}
+              disabled={isLoading}
+              onPress={recover}
+              testID="ResetPasswordScreen.recoverButton"
             />
-          </View>
-          <MyButton
-            label={strings('Recover.btnRecover')}
-            disabled={isLoading}
-            onPress={recover}
-            testID="ResetPasswordScreen.recoverButton"
+            <PoweredByFooter />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {alert ? (
+          <Alert
+            title={strings('Recover.titleAlert')}
+            message={message}
+            showCard={error}
+            close={() => void resetPasswordStateActions.resertState()}
+            testID="ResetPasswordScreen.alert"
           />
-          <PoweredByFooter />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {alert ? (
-        <Alert
-          title={strings('Recover.titleAlert')}
-          message={message}
-          showCard={error}
-          close={() => void resetPasswordStateActions.resertState()}
-          testID="ResetPasswordScreen.alert"
-        />
-      ) : null}
-      {isLoading ? <LoadingOverlay testID="ResetPasswordScreen.loading" /> : null}
-    </BackgroundContainer>
+        ) : null}
+        {isLoading ? <LoadingOverlay testID="ResetPasswordScreen.loading" /> : null}
+      </BackgroundContainer>
+    </View>
   );
 }
 
