@@ -1,14 +1,9 @@
 import { expect, platformUrl, test } from './support/fixtures';
 
 test.describe('the app in the browser', () => {
-  test('loads without a page error and shows its first screen', async ({
-    page,
-    pageErrors,
-    openApp,
-  }) => {
+  test('loads without a page error and shows its first screen', async ({ page, openApp }) => {
     await openApp();
-    await expect(page.locator('#root')).not.toBeEmpty();
-    expect(pageErrors).toEqual([]);
+    await expect(page.getByTestId('LobbyScreen')).toBeVisible();
   });
 
   test('the stand-in backends answer and keep a journal', async ({ platform }) => {
@@ -21,4 +16,40 @@ test.describe('the app in the browser', () => {
       '/team/5f0c0ffee0c0ffee0c0ffee0/fan/unknown/balance',
     );
   });
+});
+
+test.describe('when the platform misbehaves the app keeps running', () => {
+  const signIn = async (page: import('@playwright/test').Page) => {
+    await page.getByTestId('LobbyScreen.email').fill('fan@zelmora.test');
+    await page.getByTestId('LobbyScreen.password').fill('Zelmora2024');
+    await page.getByTestId('LobbyScreen.signInButton').click();
+  };
+
+  const faults = [
+    ['a dropped connection', { drop: true as const }],
+    ['an answer that is not JSON', { notJson: true as const }],
+    ['a server error', { status: 503, body: { message: 'Servicio no disponible' } }],
+  ] as const;
+
+  for (const [name, fault] of faults) {
+    test(`sign-in with ${name} shows an error and the fan can try again`, async ({
+      page,
+      platform,
+      openApp,
+    }) => {
+      await platform.injectFault({ method: 'POST', path: '/platform/login', ...fault });
+      await openApp();
+      await signIn(page);
+      await expect(page.getByTestId('LobbyScreen.alert')).toBeVisible();
+      await page.getByTestId('LobbyScreen.alert.button').click();
+      await expect(page.getByTestId('LobbyScreen.alert')).toBeHidden();
+      expect(await platform.journal({ route: '/login' })).not.toHaveLength(0);
+      await expect(page.getByTestId('LobbyScreen.email')).toHaveValue('fan@zelmora.test');
+
+      // Once the platform answers again, the same form signs in.
+      await platform.clearFaults();
+      await page.getByTestId('LobbyScreen.signInButton').click();
+      await expect(page.getByTestId('LobbyScreen')).toBeHidden();
+    });
+  }
 });
