@@ -91,5 +91,10 @@ module.exports = defineConfig([
     files: ['jest/**', '**/__tests__/**', '*.js', 'scripts/**', 'fake-platform/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Playwright fixtures hand values on through `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
   prettier,
 ]);

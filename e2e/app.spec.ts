@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, platformUrl, test } from './support/fixtures';
 
 test.describe('the app in the browser', () => {
@@ -19,7 +21,7 @@ test.describe('the app in the browser', () => {
 });
 
 test.describe('when the platform misbehaves the app keeps running', () => {
-  const signIn = async (page: import('@playwright/test').Page) => {
+  const signIn = async (page: Page) => {
     await page.getByTestId('LobbyScreen.email').fill('fan@zelmora.test');
     await page.getByTestId('LobbyScreen.password').fill('Zelmora2024');
     await page.getByTestId('LobbyScreen.signInButton').click();
