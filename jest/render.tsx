@@ -32,8 +32,8 @@ type Options = RenderOptions & {
 };
 
 export async function renderWithStore(ui: ReactElement, options: Options = {}) {
-  const { state, navigation = true, ...renderOptions } = options;
-  const store = options.store ?? makeTestStore(state);
+  const { state, navigation = true, store: given, ...renderOptions } = options;
+  const store = given ?? makeTestStore(state);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store as never}>
       <SafeAreaProvider>
