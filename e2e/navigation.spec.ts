@@ -14,12 +14,9 @@ const LUCIA = {
 
 const MEMBERSHIP = { active: true, level: 2, fechaVigencia: '2028-12-31' };
 
-/**
- * Opens the drawer from the header's menu button. The header's title row overlaps the button
- * in a narrow browser window, so the press is sent to the button itself.
- */
+/** Opens the drawer from the header's menu button, as a fan taps it. */
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('DrawerButton').first().dispatchEvent('click');
+  await page.getByTestId('DrawerButton').first().click();
   await expect(page.getByTestId('DrawerContent')).toBeInViewport();
 }
 

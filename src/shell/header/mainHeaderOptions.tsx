@@ -15,6 +15,9 @@ export function mainHeaderOptions(
     headerRight: () => <SponsorButton />,
     headerTitle: () => <HeaderTitle />,
     animation: 'none',
+    // The title row is drawn 20 to the left, over the drawer button's box: keep the button on top
+    // so a tap on it opens the drawer.
+    headerLeftContainerStyle: { zIndex: 1, elevation: 1 },
     headerShadowVisible: false,
     headerStyle: { backgroundColor: Colors.TEAM_PRIMARY, shadowColor: 'transparent' },
   };

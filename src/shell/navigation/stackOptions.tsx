@@ -13,6 +13,8 @@ export function stackScreenOptions(navigation: Navigation, first: boolean): Stac
     headerLeft: () => <HeaderBackButton />,
     headerTitle: () => <HeaderTitle />,
     headerRight: () => null,
+    // Keep the back arrow above the title row, which is drawn over its box.
+    headerLeftContainerStyle: { zIndex: 1, elevation: 1 },
     animation: 'none',
     headerShadowVisible: false,
     headerStyle: { backgroundColor: Colors.TEAM_PRIMARY, shadowColor: 'transparent' },
