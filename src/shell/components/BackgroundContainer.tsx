@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import {
-  ImageBackground,
+  Image,
   Platform,
   type StyleProp,
   StyleSheet,
   Text,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -28,19 +29,21 @@ export function BackgroundContainer({
   testID = 'BackgroundContainer',
 }: BackgroundContainerProps) {
   return (
-    <ImageBackground
-      source={Images.BACKGROUND}
-      resizeMode="stretch"
-      style={style ?? styles.fill}
-      testID={testID}
-    >
+    // A view of its own rather than ImageBackground, whose testID lands on the picture.
+    <View style={style ?? styles.fill} testID={testID}>
+      <Image
+        source={Images.BACKGROUND}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}.image`}
+      />
       {title ? (
         <Text style={styles.title} testID={`${testID}.title`}>
           {title}
         </Text>
       ) : null}
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
