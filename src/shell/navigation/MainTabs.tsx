@@ -121,6 +121,58 @@ function tabOptions(
   };
 }
 
+/** The content-mode buttons: shortcuts into the telecom and content stack. */
+type ContentShortcut = {
+  name: ContentTab;
+  look: Omit<Look, 'label'>;
+  labelKey?: 'Global.reto_sorvan' | 'Global.tourVirtual';
+  /** Who may follow the shortcut; for anyone else a press does nothing. */
+  opens: (who: { guest: boolean; canOpenContent: boolean }) => boolean;
+  /** A guest gets the guest placeholder in place of the stack. */
+  guestPlaceholder: boolean;
+  target: { screen: 'Asociado' | 'Servicios' | 'Categories'; params?: { categoryId: string } };
+};
+
+const contentShortcuts: readonly ContentShortcut[] = [
+  {
+    name: 'RedSorvan',
+    look: { asset: Images.REDSORVAN, inactive: Images.REDSORVAN_OVER, ...wide },
+    opens: () => true,
+    guestPlaceholder: false,
+    target: { screen: 'Asociado' },
+  },
+  {
+    name: 'SorvanSim',
+    look: {
+      asset: Images.RED_SORVAN_SIM_ICON_ACTIVE,
+      inactive: Images.RED_SORVAN_SIM_ICON_INACTIVE,
+      ...wide,
+    },
+    opens: ({ guest }) => !guest,
+    guestPlaceholder: true,
+    target: { screen: 'Servicios' },
+  },
+  {
+    name: 'RetoSorvan',
+    look: {
+      asset: Images.RED_SORVAN_CHALLENGE_ICON_ACTIVE,
+      inactive: Images.RED_SORVAN_CHALLENGE_ICON_INACTIVE,
+    },
+    labelKey: 'Global.reto_sorvan',
+    opens: ({ canOpenContent }) => canOpenContent,
+    guestPlaceholder: true,
+    target: { screen: 'Categories', params: { categoryId: '5' } },
+  },
+  {
+    name: 'TourVirtual',
+    look: { asset: Images.RED_SORVAN_TOUR_ICON, inactive: Images.RED_SORVAN_TOUR_ICON_INACTIVE },
+    labelKey: 'Global.tourVirtual',
+    opens: ({ canOpenContent }) => canOpenContent,
+    guestPlaceholder: true,
+    target: { screen: 'Categories', params: { categoryId: '4' } },
+  },
+];
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarHideOnKeyboard: true,
@@ -217,105 +269,32 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       {home}
-      <Tab.Screen
-        name="RedSorvan"
-        component={RedSorvanStack}
-        options={tabOptions(
-          'RedSorvan',
-          3,
-          tabButton(
-            { asset: Images.REDSORVAN, inactive: Images.REDSORVAN_OVER, ...wide },
-            selected === 'RedSorvan',
-          ),
-        )}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            event.preventDefault();
-            setSelected('RedSorvan');
-            navigation.navigate('RedSorvan', { screen: 'Asociado', pop: true });
-          },
-        })}
-      />
-      <Tab.Screen
-        name="SorvanSim"
-        component={guestOr(RedSorvanStack)}
-        options={tabOptions(
-          'SorvanSim',
-          3,
-          tabButton(
-            {
-              asset: Images.RED_SORVAN_SIM_ICON_ACTIVE,
-              inactive: Images.RED_SORVAN_SIM_ICON_INACTIVE,
-              ...wide,
+      {contentShortcuts.map((shortcut) => (
+        <Tab.Screen
+          key={shortcut.name}
+          name={shortcut.name}
+          component={shortcut.guestPlaceholder ? guestOr(RedSorvanStack) : RedSorvanStack}
+          options={tabOptions(
+            shortcut.name,
+            3,
+            tabButton(
+              {
+                ...shortcut.look,
+                label: shortcut.labelKey ? strings(shortcut.labelKey) : undefined,
+              },
+              selected === shortcut.name,
+            ),
+          )}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              if (!shortcut.opens({ guest, canOpenContent })) return;
+              setSelected(shortcut.name);
+              navigation.navigate('RedSorvan', { ...shortcut.target, pop: true });
             },
-            selected === 'SorvanSim',
-          ),
-        )}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            event.preventDefault();
-            if (guest) return;
-            setSelected('SorvanSim');
-            navigation.navigate('RedSorvan', { screen: 'Servicios', pop: true });
-          },
-        })}
-      />
-      <Tab.Screen
-        name="RetoSorvan"
-        component={guestOr(RedSorvanStack)}
-        options={tabOptions(
-          'RetoSorvan',
-          3,
-          tabButton(
-            {
-              asset: Images.RED_SORVAN_CHALLENGE_ICON_ACTIVE,
-              inactive: Images.RED_SORVAN_CHALLENGE_ICON_INACTIVE,
-              label: strings('Global.reto_sorvan'),
-            },
-            selected === 'RetoSorvan',
-          ),
-        )}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            event.preventDefault();
-            if (!canOpenContent) return;
-            setSelected('RetoSorvan');
-            navigation.navigate('RedSorvan', {
-              screen: 'Categories',
-              params: { categoryId: '5' },
-              pop: true,
-            });
-          },
-        })}
-      />
-      <Tab.Screen
-        name="TourVirtual"
-        component={guestOr(RedSorvanStack)}
-        options={tabOptions(
-          'TourVirtual',
-          3,
-          tabButton(
-            {
-              asset: Images.RED_SORVAN_TOUR_ICON,
-              inactive: Images.RED_SORVAN_TOUR_ICON_INACTIVE,
-              label: strings('Global.tourVirtual'),
-            },
-            selected === 'TourVirtual',
-          ),
-        )}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            event.preventDefault();
-            if (!canOpenContent) return;
-            setSelected('TourVirtual');
-            navigation.navigate('RedSorvan', {
-              screen: 'Categories',
-              params: { categoryId: '4' },
-              pop: true,
-            });
-          },
-        })}
-      />
+          })}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
