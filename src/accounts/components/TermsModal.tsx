@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useSlideIn } from '@/shell/components/useSlideIn';
 import { Colors, Images } from '@/shell/theme';
 
 export type TermsModalProps = {
@@ -23,7 +22,6 @@ export type TermsModalProps = {
 };
 
 const TOP = 30;
-const SLIDE_MS = 200;
 
 /** The sheet with the terms and conditions, one text per paragraph. */
 export function TermsModal({
@@ -33,19 +31,7 @@ export function TermsModal({
   testID = 'TermsModal',
 }: TermsModalProps) {
   const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(height));
-
-  useEffect(() => {
-    if (!showLink) return;
-    offset.setValue(height - TOP);
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-    // Only a new opening slides in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showLink]);
+  const offset = useSlideIn(showLink, height - TOP);
 
   return (
     <Modal visible={showLink} transparent animationType="none" onRequestClose={closeModal}>

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
   Modal,
-  Platform,
   StyleSheet,
   TouchableHighlight,
   useWindowDimensions,
@@ -11,6 +9,8 @@ import {
 
 import { WebView, isWebAddress } from '@/shell/device/webview';
 import { Colors, Images } from '@/shell/theme';
+
+import { useSlideIn } from './useSlideIn';
 
 export type WebModalProps = {
   /** The sheet is shown while this is true; the caller owns it. */
@@ -24,8 +24,6 @@ export type WebModalProps = {
   testID?: string;
 };
 
-const SLIDE_MS = 200;
-
 /** The bottom sheet that shows a web page inside the app. */
 export function WebModal({
   showLink = false,
@@ -35,19 +33,7 @@ export function WebModal({
 }: WebModalProps) {
   const { height } = useWindowDimensions();
   const top = height * 0.16;
-  const [offset] = useState(() => new Animated.Value(height));
-
-  useEffect(() => {
-    if (!showLink) return;
-    offset.setValue(height - top);
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-    // Only a new opening slides in; a resize while open keeps the sheet in place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showLink]);
+  const offset = useSlideIn(showLink, height - top);
 
   return (
     <Modal
