@@ -47,7 +47,7 @@ it.each([
   ['NoSession', 'NoSessionScreen', undefined],
 ] as const)('%s opens over the app', async (route, testID, params) => {
   await renderRoot();
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: route, params })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
   expect(screen.getByTestId(testID)).toBeTruthy();
 });
 
