@@ -78,9 +78,9 @@ export const sharedTexts = {
         'Los Sorvans son la moneda oficial del club. Acumúlalos y úsalos para vivir experiencias exclusivas.',
       title3: '¿Cómo ganar Sorvans?',
       desc31: 'Ingresando a la App\nOficial de Club Zelmora',
-      desc32: 'Haciendo check-in\nen el estadio',
-      desc33: 'Escaneando códigos\ny respondiendo trivias',
-      desc34: 'Votando por el marcador\nde cada partido',
+      desc32: "Escaneando códigos QR's",
+      desc33: 'Participando en trivias',
+      desc34: 'Haciendo check-in',
     },
   },
   Login: {
