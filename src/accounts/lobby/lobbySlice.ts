@@ -2,12 +2,11 @@ import { Map } from 'immutable';
 
 import { loginService, registerService } from '@/accounts/account/accountService';
 import type { Credentials, SignedIn } from '@/accounts/account/accountTypes';
-import { strings } from '@/shell/i18n';
+import { credentialsError } from '@/accounts/account/credentialsError';
 import { sessionStore } from '@/shell/session/sessionStore';
 import { parseStored } from '@/shell/session/deviceStorage';
 import type { AppleSignInProfile } from '@/shell/session/types';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
-import { validateFormEmail, validateFormPassword } from '@/shell/utils/validators';
 
 export const LOGIN = {
   FORM_ERROR: 'Login/FORM_ERROR',
@@ -32,19 +31,6 @@ export function lobbyReducer(state: SliceState = lobbyInitialState, action: Acti
     default:
       return state;
   }
-}
-
-/** The first failing check of an e-mail sign-in, or null; texts are checked as typed. */
-export function credentialsError({ email, password }: Credentials): string | null {
-  if (!validateFormEmail(email)) {
-    return email !== '' ? strings('Register.errorMail') : strings('Register.errorMailRequired');
-  }
-  if (!validateFormPassword(password)) {
-    return password !== ''
-      ? strings('Register.errorPassword')
-      : strings('Register.errorPasswordRequired');
-  }
-  return null;
 }
 
 const formError =

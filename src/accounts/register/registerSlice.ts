@@ -2,14 +2,11 @@ import { Map } from 'immutable';
 
 import { getTermsService, registerService } from '@/accounts/account/accountService';
 import type { RegistrationForm, SignedIn } from '@/accounts/account/accountTypes';
+import { credentialsError } from '@/accounts/account/credentialsError';
 import { strings } from '@/shell/i18n';
 import { copyList } from '@/shell/store/createSlice';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
-import {
-  validateFormEmail,
-  validateFormPassword,
-  validateFormText,
-} from '@/shell/utils/validators';
+import { validateFormText } from '@/shell/utils/validators';
 
 export const REGISTER = {
   FORM_ERROR: 'Register/FORM_ERROR',
@@ -66,14 +63,8 @@ export function registrationError(form: RegistrationForm): string | null {
       ? strings('Register.errorLastName')
       : strings('Register.errorLastNameRequired');
   }
-  if (!validateFormEmail(email)) {
-    return email !== '' ? strings('Register.errorMail') : strings('Register.errorMailRequired');
-  }
-  if (!validateFormPassword(password)) {
-    return password !== ''
-      ? strings('Register.errorPassword')
-      : strings('Register.errorPasswordRequired');
-  }
+  const credentials = credentialsError({ email, password });
+  if (credentials !== null) return credentials;
   if (password !== form.passwordConfirm) return strings('Register.errorPasswordConfirm');
   return null;
 }

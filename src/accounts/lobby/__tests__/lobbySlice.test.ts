@@ -2,12 +2,8 @@ import { sessionStore } from '@/shell/session/sessionStore';
 
 import { makeFanAccount } from '../../../../jest/render';
 import { stubFetch } from '../../account/__tests__/fetchStub';
-import {
-  credentialsError,
-  lobbyInitialState,
-  lobbyReducer,
-  lobbyStateActions,
-} from '../lobbySlice';
+import { credentialsError } from '../../account/credentialsError';
+import { lobbyInitialState, lobbyReducer, lobbyStateActions } from '../lobbySlice';
 
 jest.mock('@/shell/device/push', () => ({ getToken: jest.fn(async () => 'push-token-1') }));
 
