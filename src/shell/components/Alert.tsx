@@ -1,6 +1,4 @@
-import { Image, Text, View } from 'react-native';
-
-import { AlertFrame, YellowCard, alertStyles, hasAddress } from './AlertFrame';
+import { AlertBody, AlertFrame } from './AlertFrame';
 
 export type AlertProps = {
   /** Bold heading line. */
@@ -27,19 +25,13 @@ export function Alert({
 }: AlertProps) {
   return (
     <AlertFrame close={close} testID={testID}>
-      {hasAddress(brand_image) ? (
-        <Image
-          source={{ uri: brand_image }}
-          resizeMode="contain"
-          style={[alertStyles.brandImage, alertStyles.raised]}
-          testID={`${testID}.brandImage`}
-        />
-      ) : null}
-      <View style={[alertStyles.textBlock, alertStyles.raised]}>
-        <Text style={alertStyles.title}>{title ?? ''}</Text>
-        <Text style={alertStyles.message}>{message ?? ''}</Text>
-      </View>
-      {showCard ? <YellowCard testID={`${testID}.card`} /> : null}
+      <AlertBody
+        title={title}
+        message={message}
+        brand_image={brand_image}
+        showCard={showCard}
+        testID={testID}
+      />
     </AlertFrame>
   );
 }

@@ -49,6 +49,35 @@ export function YellowCard({ testID }: { testID: string }) {
   return <Image source={Images.CARD_YELLOW} style={alertStyles.card} testID={testID} />;
 }
 
+type AlertBodyProps = {
+  title?: string;
+  message?: string;
+  brand_image?: string;
+  showCard?: boolean | string;
+  testID: string;
+};
+
+/** The brand picture, the title and message, and the yellow card of a message dialog. */
+export function AlertBody({ title, message, brand_image, showCard, testID }: AlertBodyProps) {
+  return (
+    <>
+      {hasAddress(brand_image) ? (
+        <Image
+          source={{ uri: brand_image }}
+          resizeMode="contain"
+          style={[alertStyles.brandImage, alertStyles.raised]}
+          testID={`${testID}.brandImage`}
+        />
+      ) : null}
+      <View style={[alertStyles.textBlock, alertStyles.raised]}>
+        <Text style={alertStyles.title}>{title ?? ''}</Text>
+        <Text style={alertStyles.message}>{message ?? ''}</Text>
+      </View>
+      {showCard ? <YellowCard testID={`${testID}.card`} /> : null}
+    </>
+  );
+}
+
 export const alertStyles = StyleSheet.create({
   // The upward shifts are drawing offsets only: the card keeps the height of the unshifted column.
   raised: { transform: [{ translateY: -26 }] },

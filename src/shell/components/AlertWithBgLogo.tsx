@@ -1,9 +1,9 @@
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { ImageBackground } from 'react-native';
 
 import { Images } from '@/shell/theme';
 
 import type { AlertProps } from './Alert';
-import { AlertFrame, YellowCard, alertStyles, hasAddress } from './AlertFrame';
+import { AlertBody, AlertFrame, alertStyles } from './AlertFrame';
 
 export type AlertWithBgLogoProps = AlertProps;
 
@@ -19,19 +19,13 @@ export function AlertWithBgLogo({
   return (
     <AlertFrame close={close} testID={testID}>
       <ImageBackground source={Images.GRADIENT} style={alertStyles.gradient}>
-        {hasAddress(brand_image) ? (
-          <Image
-            source={{ uri: brand_image }}
-            resizeMode="contain"
-            style={[alertStyles.brandImage, alertStyles.raised]}
-            testID={`${testID}.brandImage`}
-          />
-        ) : null}
-        <View style={[alertStyles.textBlock, alertStyles.raised]}>
-          <Text style={alertStyles.title}>{title ?? ''}</Text>
-          <Text style={alertStyles.message}>{message ?? ''}</Text>
-        </View>
-        {showCard ? <YellowCard testID={`${testID}.card`} /> : null}
+        <AlertBody
+          title={title}
+          message={message}
+          brand_image={brand_image}
+          showCard={showCard}
+          testID={testID}
+        />
       </ImageBackground>
     </AlertFrame>
   );
