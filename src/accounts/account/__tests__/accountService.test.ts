@@ -10,6 +10,7 @@ import {
   updateFCMToken,
 } from '../accountService';
 import { stubFetch } from './fetchStub';
+import { dispatchedBy } from '../../../../jest/actions';
 
 jest.mock('@/shell/device/push', () => ({ getToken: jest.fn(async () => 'push-token-1') }));
 
@@ -25,12 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function run(pending: Promise<unknown>) {
-  const deferred = (await pending) as ((dispatch: jest.Mock) => void) | null;
-  const dispatch = jest.fn();
-  deferred?.(dispatch);
-  return dispatch.mock.calls.map(([action]) => action);
-}
+const run = dispatchedBy;
 
 const stored = async () => JSON.parse((await sessionStore.getAuthentication()) ?? 'null');
 

@@ -4,6 +4,7 @@ import { makeFanAccount } from '../../../../jest/render';
 import { stubFetch } from '../../account/__tests__/fetchStub';
 import { credentialsError } from '../../account/credentialsError';
 import { lobbyInitialState, lobbyReducer, lobbyStateActions } from '../lobbySlice';
+import { dispatchedBy } from '../../../../jest/actions';
 
 jest.mock('@/shell/device/push', () => ({ getToken: jest.fn(async () => 'push-token-1') }));
 
@@ -12,12 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function run(pending: Promise<unknown>) {
-  const deferred = (await pending) as ((dispatch: jest.Mock) => void) | null;
-  const dispatch = jest.fn();
-  deferred?.(dispatch);
-  return dispatch.mock.calls.map(([action]) => action);
-}
+const run = dispatchedBy;
 
 describe('lobby reducer', () => {
   it('takes the error with its loading flag, clears it, and follows the loading flag', () => {

@@ -11,7 +11,7 @@ import {
 } from '@/home/generalInfo/generalInfoService';
 import { HOME, homeInitialState, homeReducer } from '@/home/home/homeSlice';
 import { getConfiguration, setConfiguration } from '@/shell/config/runtimeConfig';
-import type { Action } from '@/shell/store/types';
+import { dispatchedBy } from '../../../../jest/actions';
 
 const BASE = 'https://platform.test/api';
 const TEAM = '5f0c0ffee0c0ffee0c0ffee0';
@@ -39,12 +39,7 @@ function respond(...answers: Answer[]) {
 
 const requested = () => fetchMock.mock.calls.map(([address]) => address as string);
 
-async function run(pending: Promise<unknown>): Promise<Action[]> {
-  const deferred = await pending;
-  const actions: Action[] = [];
-  if (typeof deferred === 'function') deferred((action: Action) => actions.push(action));
-  return actions;
-}
+const run = dispatchedBy;
 
 beforeEach(() => {
   fetchMock = jest.fn(async () => {
