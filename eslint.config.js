@@ -24,6 +24,15 @@ const nativePackages = [
   '@react-native-async-storage/async-storage',
 ];
 
+const appImports = ['@/app', '@/app/*'];
+const areaImports = [
+  ...appImports,
+  ...['accounts', 'home', 'fan', 'club', 'telecom', 'content'].flatMap((area) => [
+    `@/${area}`,
+    `@/${area}/*`,
+  ]),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -82,6 +91,98 @@ module.exports = defineConfig([
           paths: [{ name: '@/shell/api/apiClient', message: 'Only services call the API client.' }],
           patterns: [
             { group: nativePackages, message: 'Use the wrapper in src/shell/device/ instead.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Layers: the shell is the ground floor and imports no area and nothing of the app's
+    // assembly; areas never import the assembly.
+    files: ['src/shell/**/*.ts', 'src/shell/**/*.tsx'],
+    ignores: ['src/shell/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/shell/api/apiClient', message: 'Only services call the API client.' }],
+          patterns: [
+            { group: nativePackages, message: 'Use the wrapper in src/shell/device/ instead.' },
+            {
+              group: areaImports,
+              message: 'The shell imports no feature area and nothing of src/app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/shell/device/**',
+      'src/shell/session/**',
+      'src/shell/i18n/**',
+      'src/shell/api/**',
+      'src/**/*Service.ts',
+    ],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/accounts/**',
+      'src/home/**',
+      'src/fan/**',
+      'src/club/**',
+      'src/telecom/**',
+      'src/content/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: areaImports,
+              message: 'The shell imports no feature area and nothing of src/app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/{accounts,home,fan,club,telecom,content}/**/*.ts',
+      'src/{accounts,home,fan,club,telecom,content}/**/*.tsx',
+    ],
+    ignores: ['src/**/__tests__/**', 'src/**/*Service.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/shell/api/apiClient', message: 'Only services call the API client.' }],
+          patterns: [
+            { group: nativePackages, message: 'Use the wrapper in src/shell/device/ instead.' },
+            {
+              group: appImports,
+              message: 'Feature areas never import the app assembly (src/app).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/{accounts,home,fan,club,telecom,content}/**/*Service.ts'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: nativePackages, message: 'Use the wrapper in src/shell/device/ instead.' },
+            {
+              group: appImports,
+              message: 'Feature areas never import the app assembly (src/app).',
+            },
           ],
         },
       ],

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appDescriptor } from '@/shell/appDescriptor';
-import AppRoot from '@/shell/AppRoot';
+import AppRoot from '@/app/AppRoot';
 
 // Expo's native shells and the web build start the component registered as "main"; the app's
 // own name is registered as well for hosts that start it by name.

@@ -2,7 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest/setupEnv.ts'],
-  setupFilesAfterEnv: ['./jest/setup.ts'],
+  setupFilesAfterEnv: [
+    './jest/setup.ts',
+    ...['home', 'fan', 'club', 'telecom', 'content'].map((area) => `./jest/mocks/${area}.ts`),
+  ],
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/fake-platform/**/__tests__/**/*.test.ts',

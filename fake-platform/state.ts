@@ -22,6 +22,8 @@ export type State = {
   matches: MatchFixture[];
   /** Object storage: key (path after "/storage/") to object. */
   objects: Map<string, StoredObject>;
+  /** Each feature area's own records, seeded on first use (see `areaState`). */
+  areas: Map<string, unknown>;
 };
 
 function seed(): State {
@@ -39,6 +41,7 @@ function seed(): State {
         { contentType: 'image/png', data: avatarPng([0, 51, 153]) },
       ],
     ]),
+    areas: new Map(),
   };
 }
 
@@ -49,6 +52,15 @@ export function createState(): State {
 /** Puts the state back to the fixtures, in place, so handlers holding it see the change. */
 export function resetState(state: State): void {
   Object.assign(state, seed());
+}
+
+/**
+ * A feature area's records, seeded from its fixtures the first time a route asks after a start
+ * or a reset, so areas keep their state to their own modules.
+ */
+export function areaState<T>(state: State, area: string, seed: () => T): T {
+  if (!state.areas.has(area)) state.areas.set(area, seed());
+  return state.areas.get(area) as T;
 }
 
 export function findFan(state: State, fanId: string): FanRecord | undefined {

@@ -5,8 +5,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore, type AppStore } from '@/shell/store/appStore';
-import { rootReducer } from '@/shell/store/rootReducer';
+import { makeStore, type AppStore } from '@/app/store';
+import { rootReducer } from '@/app/rootReducer';
 import type { RootState } from '@/shell/store/types';
 
 /** Slice fields to lay over the initial state: `{ headerTitle: { account: {...} } }`. */

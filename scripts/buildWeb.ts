@@ -5,8 +5,16 @@ import path from 'node:path';
 
 import { asExpoEnv, fakePlatformSettings } from './settings';
 
-/** Builds the web app against the stand-in backends at `platformUrl` into `outDir`. */
-export function buildWeb(platformUrl: string, outDir: string): Promise<void> {
+/**
+ * Builds the web app against the stand-in backends at `platformUrl` into `outDir`. A test build
+ * (`testHooks`) carries the hooks journeys drive (push, scan, refresh, shared texts); any other
+ * build has them folded away.
+ */
+export function buildWeb(
+  platformUrl: string,
+  outDir: string,
+  { testHooks = false }: { testHooks?: boolean } = {},
+): Promise<void> {
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'zv-metro-'));
   const env = {
     ...process.env,
@@ -14,6 +22,7 @@ export function buildWeb(platformUrl: string, outDir: string): Promise<void> {
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     ZV_METRO_CACHE_DIR: cacheDir,
+    EXPO_PUBLIC_E2E_HOOKS: testHooks ? '1' : '0',
   };
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {

@@ -14,7 +14,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const platform = await startFakePlatform({ port: 0 });
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'zv-e2e-web-'));
   try {
-    await buildWeb(platform.url, outDir);
+    await buildWeb(platform.url, outDir, { testHooks: true });
   } catch (error) {
     await platform.close();
     throw error;

@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Alert } from '@/shell/components/Alert';
+import { SystemAlertHost } from '@/shell/device/alert';
+import type { PushNotification } from '@/shell/device/push';
+import { startPushMessages } from '@/shell/device/push/pushSetup';
+import { RootStack } from '@/app/navigation/RootStack';
+import { appStore, type AppStore } from '@/app/store';
+import { Colors } from '@/shell/theme';
+import { useAppFonts } from '@/shell/theme/fonts';
+
+type PushAlert = { showpPushAlert: boolean; title: string; body: string };
+
+const hidden: PushAlert = { showpPushAlert: false, title: '', body: '' };
+
+export type AppRootProps = {
+  /** The store to provide; the app's own single store unless a test gives one. */
+  store?: AppStore;
+};
+
+/** The app's frame: store, navigation, safe area, status bar, the root stack and push messages. */
+export default function AppRoot({ store = appStore }: AppRootProps) {
+  LogBox.ignoreAllLogs();
+  const fontsReady = useAppFonts();
+  const [push, setPush] = useState<PushAlert>(hidden);
+
+  const setMessage = useCallback((show = false, title = '', body = '') => {
+    setPush({ showpPushAlert: show, title, body });
+  }, []);
+  const closeModal = useCallback(() => setPush(hidden), []);
+
+  useEffect(
+    () =>
+      startPushMessages((notification: PushNotification) =>
+        setMessage(true, notification.title, notification.body),
+      ),
+    [setMessage],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.fill} testID="AppRoot">
+      <Provider store={store as never}>
+        <NavigationContainer>
+          <SafeAreaProvider>
+            {/* Edge to edge: the status bar is always translucent over the app. */}
+            <StatusBar style="light" animated />
+            {fontsReady ? <RootStack /> : <View style={styles.waiting} testID="AppRoot.fonts" />}
+            {push.showpPushAlert ? (
+              <Alert
+                title={push.title}
+                message={push.body}
+                showCard={false}
+                close={closeModal}
+                testID="PushAlert"
+              />
+            ) : null}
+            <SystemAlertHost />
+          </SafeAreaProvider>
+        </NavigationContainer>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: Colors.BLUE_BG },
+});

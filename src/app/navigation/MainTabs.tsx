@@ -1,0 +1,300 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  Text,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { NoSessionContainer } from '@/accounts/noSession/NoSessionContainer';
+import { strings } from '@/shell/i18n';
+import { Images } from '@/shell/theme';
+
+import { tabStacks } from './areas';
+import { readIsGuest } from '@/shell/navigation/guest';
+import { tabBarStyles as styles } from './MainTabs.styles';
+import { TabIcon } from './TabIcon';
+import type { AppDrawerParamList, MainTabsParamList } from '@/shell/navigation/types';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+/** The content-mode button pressed last; it decides which content-mode look is selected. */
+export type ContentTab = 'RedSorvan' | 'SorvanSim' | 'RetoSorvan' | 'TourVirtual';
+
+export type MainTabsProps = {
+  /** The fan's telecom service is active (slice `asociado`). */
+  servicioActivo: boolean;
+  route: RouteProp<AppDrawerParamList, 'Main'>;
+  /** Reads whether the stored account is the guest. */
+  readGuest?: () => Promise<boolean>;
+};
+
+type Look = {
+  asset: ImageSourcePropType;
+  inactive: ImageSourcePropType;
+  label?: string;
+  boxStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+};
+
+const wide = { boxStyle: styles.wideBox, imageStyle: styles.wideImage };
+
+/** A tab button: the picture over the button and an optional label under it. */
+function tabButton(look: Look, selected?: boolean) {
+  function TabButton({ onPress, onLongPress, testID, style, ...rest }: BottomTabBarButtonProps) {
+    const focused = selected ?? rest['aria-selected'] === true;
+    return (
+      <Pressable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        testID={testID}
+        role="tab"
+        aria-selected={focused}
+        aria-label={rest['aria-label'] ?? look.label}
+        style={[style, styles.button]}
+      >
+        <TabIcon
+          asset={look.asset}
+          inactive={look.inactive}
+          focused={focused}
+          boxStyle={[look.label ? undefined : styles.iconBox, look.boxStyle]}
+          imageStyle={look.imageStyle}
+          testID={testID ? `${testID}.icon` : undefined}
+        />
+        {look.label ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
+          >
+            {look.label}
+          </Text>
+        ) : null}
+      </Pressable>
+    );
+  }
+  return TabButton;
+}
+
+function HomeLogoButton({ onPress, onLongPress, testID, style }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={testID}
+      role="tab"
+      aria-label={strings('Global.home')}
+      style={[style, styles.button]}
+    >
+      <ImageBackground
+        source={Images.BOTTOM}
+        style={styles.logoWrap}
+        imageStyle={styles.logoBackground}
+      >
+        <Image source={Images.LOGO} style={styles.logo} resizeMode="contain" />
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+function tabOptions(
+  name: keyof MainTabsParamList,
+  weight: number,
+  button: (props: BottomTabBarButtonProps) => ReactNode,
+): BottomTabNavigationOptions {
+  return {
+    tabBarButton: button,
+    tabBarButtonTestID: `MainTabs.${name}`,
+    tabBarItemStyle: { flex: weight },
+    tabBarShowLabel: false,
+    // Never drawn (the button draws its own picture), but keeps the default glyph away.
+    tabBarIcon: () => null,
+  };
+}
+
+/** The content-mode buttons: shortcuts into the telecom and content stack. */
+type ContentShortcut = {
+  name: ContentTab;
+  look: Omit<Look, 'label'>;
+  labelKey?: 'Global.reto_sorvan' | 'Global.tourVirtual';
+  /** Who may follow the shortcut; for anyone else a press does nothing. */
+  opens: (who: { guest: boolean; canOpenContent: boolean }) => boolean;
+  /** A guest gets the guest placeholder in place of the stack. */
+  guestPlaceholder: boolean;
+  target: { screen: 'Asociado' | 'Servicios' | 'Categories'; params?: { categoryId: string } };
+};
+
+const contentShortcuts: readonly ContentShortcut[] = [
+  {
+    name: 'RedSorvan',
+    look: { asset: Images.REDSORVAN, inactive: Images.REDSORVAN_OVER, ...wide },
+    opens: () => true,
+    guestPlaceholder: false,
+    target: { screen: 'Asociado' },
+  },
+  {
+    name: 'SorvanSim',
+    look: {
+      asset: Images.RED_SORVAN_SIM_ICON_ACTIVE,
+      inactive: Images.RED_SORVAN_SIM_ICON_INACTIVE,
+      ...wide,
+    },
+    opens: ({ guest }) => !guest,
+    guestPlaceholder: true,
+    target: { screen: 'Servicios' },
+  },
+  {
+    name: 'RetoSorvan',
+    look: {
+      asset: Images.RED_SORVAN_CHALLENGE_ICON_ACTIVE,
+      inactive: Images.RED_SORVAN_CHALLENGE_ICON_INACTIVE,
+    },
+    labelKey: 'Global.reto_sorvan',
+    opens: ({ canOpenContent }) => canOpenContent,
+    guestPlaceholder: true,
+    target: { screen: 'Categories', params: { categoryId: '5' } },
+  },
+  {
+    name: 'TourVirtual',
+    look: { asset: Images.RED_SORVAN_TOUR_ICON, inactive: Images.RED_SORVAN_TOUR_ICON_INACTIVE },
+    labelKey: 'Global.tourVirtual',
+    opens: ({ canOpenContent }) => canOpenContent,
+    guestPlaceholder: true,
+    target: { screen: 'Categories', params: { categoryId: '4' } },
+  },
+];
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+  tabBarStyle: styles.bar,
+  tabBarBackground: () => (
+    <ImageBackground source={Images.BOTTOM} style={styles.background} resizeMode="stretch" />
+  ),
+};
+
+/**
+ * The signed-in app's tab bar. In content mode (while the telecom and content stack has focus)
+ * its buttons are shortcuts into that stack instead of switching tabs.
+ */
+export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: MainTabsProps) {
+  const [guest, setGuest] = useState(false);
+  const [selected, setSelected] = useState<ContentTab | ''>('');
+  const params = route.params as { showContentTabs?: boolean } | undefined;
+  const contentMode = params?.showContentTabs === true;
+
+  useEffect(() => {
+    let mounted = true;
+    void readGuest().then((value) => {
+      if (mounted) setGuest(value);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [readGuest]);
+
+  const { HomeStack, FanStack, RewardsStack, TeamStack, RedSorvanStack } = tabStacks;
+  const guestOr = (stack: typeof FanStack) => (guest ? NoSessionContainer : stack);
+  const canOpenContent = !guest && servicioActivo;
+
+  const home = (
+    <Tab.Screen name="Home" component={HomeStack} options={tabOptions('Home', 3, HomeLogoButton)} />
+  );
+
+  if (!contentMode) {
+    return (
+      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        <Tab.Screen
+          name="Fan"
+          component={guestOr(FanStack)}
+          options={tabOptions(
+            'Fan',
+            2,
+            tabButton({
+              asset: Images.AP_FAN,
+              inactive: Images.AP_FAN_OVER,
+              label: strings('Global.fan'),
+            }),
+          )}
+        />
+        <Tab.Screen
+          name="Rewards"
+          component={guestOr(RewardsStack)}
+          options={tabOptions(
+            'Rewards',
+            3,
+            tabButton({
+              asset: Images.AP_EXPERIENCES,
+              inactive: Images.AP_EXPERIENCES_OVER,
+              label: strings('Global.experiences'),
+            }),
+          )}
+        />
+        {home}
+        <Tab.Screen
+          name="RedSorvan"
+          component={RedSorvanStack}
+          options={tabOptions(
+            'RedSorvan',
+            3,
+            tabButton({ asset: Images.REDSORVAN, inactive: Images.REDSORVAN_OVER, ...wide }),
+          )}
+        />
+        <Tab.Screen
+          name="Team"
+          component={guestOr(TeamStack)}
+          options={tabOptions(
+            'Team',
+            2,
+            tabButton({
+              asset: Images.AP_TEAM,
+              inactive: Images.AP_TEAM_OVER,
+              label: strings('Global.team'),
+            }),
+          )}
+        />
+      </Tab.Navigator>
+    );
+  }
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      {home}
+      {contentShortcuts.map((shortcut) => (
+        <Tab.Screen
+          key={shortcut.name}
+          name={shortcut.name}
+          component={shortcut.guestPlaceholder ? guestOr(RedSorvanStack) : RedSorvanStack}
+          options={tabOptions(
+            shortcut.name,
+            3,
+            tabButton(
+              {
+                ...shortcut.look,
+                label: shortcut.labelKey ? strings(shortcut.labelKey) : undefined,
+              },
+              selected === shortcut.name,
+            ),
+          )}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              if (!shortcut.opens({ guest, canOpenContent })) return;
+              setSelected(shortcut.name);
+              navigation.navigate('RedSorvan', { ...shortcut.target, pop: true });
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { TeamStackPlaceholder as TeamStack } from '@/shell/navigation/placeholders/TabStackPlaceholders';

@@ -1,0 +1,1 @@
+export { WallpaperDetailPlaceholder as WallpaperDetailRoute } from '@/shell/navigation/placeholders/RootScreenPlaceholders';

@@ -1,0 +1,1 @@
+export { ImagePreviewPlaceholder as ImagePreviewRoute } from '@/shell/navigation/placeholders/RootScreenPlaceholders';

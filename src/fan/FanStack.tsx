@@ -1,0 +1,1 @@
+export { FanStackPlaceholder as FanStack } from '@/shell/navigation/placeholders/TabStackPlaceholders';

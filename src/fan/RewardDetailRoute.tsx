@@ -1,0 +1,1 @@
+export { RewardDetailPlaceholder as RewardDetailRoute } from '@/shell/navigation/placeholders/RootScreenPlaceholders';

@@ -1,0 +1,1 @@
+export { RewardsStackPlaceholder as RewardsStack } from '@/shell/navigation/placeholders/TabStackPlaceholders';

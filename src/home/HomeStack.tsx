@@ -1,0 +1,1 @@
+export { HomeStackPlaceholder as HomeStack } from '@/shell/navigation/placeholders/HomeStackPlaceholder';

@@ -1,0 +1,1 @@
+export { NoticeDetailPlaceholder as NoticeDetailRoute } from '@/shell/navigation/placeholders/RootScreenPlaceholders';

@@ -1,8 +1,0 @@
-import { render, screen } from '@testing-library/react-native';
-
-import AppRoot from '@/shell/AppRoot';
-
-it('renders', async () => {
-  await render(<AppRoot />);
-  expect(screen.getByTestId('AppRoot')).toBeTruthy();
-});

@@ -1,0 +1,1 @@
+export { RedSorvanStackPlaceholder as RedSorvanStack } from '@/shell/navigation/placeholders/TabStackPlaceholders';
