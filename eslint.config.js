@@ -43,12 +43,21 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'e2e-results/*',
+      'bench/*',
     ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
+      // The barrel pulls every icon family's glyph table and font into the bundle.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='@expo/vector-icons']",
+          message: "Import one family from its own path: '@expo/vector-icons/Ionicons'.",
+        },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true }],

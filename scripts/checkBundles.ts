@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { checkBudget } from './budgets';
 import { asExpoEnv, fakePlatformSettings } from './settings';
 
 const platforms = process.argv.slice(2);
@@ -21,7 +22,7 @@ for (const platform of platforms) {
   console.log(`Bundling ${platform}…`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'],
     {
       cwd: path.resolve(__dirname, '..'),
       stdio: 'inherit',
@@ -33,9 +34,11 @@ for (const platform of platforms) {
       },
     },
   );
+  const withinBudget = result.status === 0 && checkBudget(platform, outDir);
   rmSync(outDir, { recursive: true, force: true });
   if (result.status !== 0) {
     console.error(`The ${platform} bundle failed.`);
     process.exit(result.status ?? 1);
   }
+  if (!withinBudget) process.exit(1);
 }
