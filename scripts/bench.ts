@@ -135,30 +135,25 @@ async function paintTimes(appUrl: string, target: PaintTarget, cpu: number): Pro
         timezoneId: 'America/Mexico_City',
         viewport: { width: 412, height: 915 },
       });
-      await context.addInitScript(
-        ({ storage, ready }) => {
-          for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-          const watch = () => {
-            const seen = () =>
-              ready.startsWith('text=')
-                ? (document.body?.innerText ?? '').includes(ready.slice(5))
-                : document.querySelector(ready) !== null;
-            const done = () => {
-              (window as unknown as { __painted?: number }).__painted = performance.now();
-            };
-            if (seen()) return done();
-            const observer = new MutationObserver(() => {
-              if (!seen()) return;
-              observer.disconnect();
-              // Counted once the frame holding it is drawn.
-              requestAnimationFrame(() => done());
-            });
-            observer.observe(document, { childList: true, subtree: true, characterData: true });
-          };
-          watch();
-        },
-        { storage: target.storage, ready: target.ready },
-      );
+      // A script text, not a function: the TypeScript runner adds helpers to functions that
+      // do not exist in the page.
+      await context.addInitScript(`(() => {
+        const storage = ${JSON.stringify(target.storage)};
+        const ready = ${JSON.stringify(target.ready)};
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+        const seen = () =>
+          ready.startsWith('text=')
+            ? (document.body ? document.body.innerText : '').includes(ready.slice(5))
+            : document.querySelector(ready) !== null;
+        // Counted once the frame holding it is drawn.
+        const done = () => requestAnimationFrame(() => { window.__painted = performance.now(); });
+        const observer = new MutationObserver(() => {
+          if (!seen()) return;
+          observer.disconnect();
+          done();
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      })();`);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
