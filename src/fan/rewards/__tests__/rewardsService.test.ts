@@ -1,4 +1,4 @@
-import { stubFetch } from '../../../accounts/account/__tests__/fetchStub';
+import { stubFetch } from './fetchStub';
 import { dispatchedBy } from '../../../../jest/actions';
 import { myRewardsStateActions } from '../../myRewards/myRewardsSlice';
 import { rewardsStateActions } from '../rewardsSlice';
