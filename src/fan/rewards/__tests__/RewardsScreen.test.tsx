@@ -60,7 +60,13 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation();
 });
-afterEach(() => log.mockRestore());
+afterEach(async () => {
+  // Let the lists finish their batched renders inside act.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+  log.mockRestore();
+});
 
 describe('RewardsScreen', () => {
   it('groups the rewards into tabs and opens an eligible one with plain params', async () => {
