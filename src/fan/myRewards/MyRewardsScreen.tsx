@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { RewardsStateActions } from '@/fan/rewards/rewardsSlice';
+import { MY_REWARDS_LOAD_ERROR, RETRY } from '@/fan/rewards/rewardTexts';
 import type { JoinedReward } from '@/fan/rewards/rewardTypes';
 import { BackgroundContainer, LoadingOverlay, MyButton, NoData } from '@/shell/components';
 import { strings } from '@/shell/i18n';
@@ -78,9 +79,9 @@ export function MyRewardsScreen({
   if (error) {
     body = (
       <View style={styles.center} testID="MyRewardsScreen.error">
-        <Text style={styles.errorText}>{strings('Rewards.my_load_err')}</Text>
+        <Text style={styles.errorText}>{MY_REWARDS_LOAD_ERROR}</Text>
         <MyButton
-          label={strings('Rewards.retry')}
+          label={RETRY}
           onPress={() => void retry()}
           disabled={retrying}
           testID="MyRewardsScreen.retry"

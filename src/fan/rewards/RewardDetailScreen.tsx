@@ -21,6 +21,7 @@ import { styles } from './RewardDetailScreen.styles';
 import { RewardRegistrationForm } from './RewardRegistrationForm';
 import { rewardDate, rewardTime } from './rewardSchedule';
 import type { RewardsStateActions } from './rewardsSlice';
+import { JOIN_ERROR, REGISTRATION_SEND_ERROR } from './rewardTexts';
 import type {
   JoinAnswer,
   JoinedReward,
@@ -62,7 +63,7 @@ export function joinErrorText(error: unknown): string {
     // A body without `message` arrives as its raw text (JSON, an HTML page): not for the fan.
     if (text !== '' && text !== reasonPhrase(error.status) && !/^[{[<]/.test(text)) return text;
   }
-  return strings('Rewards.join_err');
+  return JOIN_ERROR;
 }
 
 export function RewardDetailScreen({
@@ -162,7 +163,7 @@ export function RewardDetailScreen({
         );
       },
       () => {
-        if (mounted.current) setFormError(strings('Rewards.send_err'));
+        if (mounted.current) setFormError(REGISTRATION_SEND_ERROR);
       },
     );
   };

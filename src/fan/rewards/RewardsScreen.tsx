@@ -24,6 +24,7 @@ import { rewardEligibility } from './eligibility';
 import { RewardCardRedesign } from './RewardCardRedesign';
 import { styles } from './RewardsScreen.styles';
 import type { RewardsStateActions } from './rewardsSlice';
+import { RETRY, REWARDS_LOAD_ERROR } from './rewardTexts';
 import type { Reward, RewardTab } from './rewardTypes';
 
 export type RewardsScreenProps = {
@@ -117,9 +118,9 @@ export function RewardsScreen({
   } else if (error) {
     body = (
       <View style={styles.center} testID="RewardsScreen.error">
-        <Text style={styles.errorText}>{strings('Rewards.load_err')}</Text>
+        <Text style={styles.errorText}>{REWARDS_LOAD_ERROR}</Text>
         <MyButton
-          label={strings('Rewards.retry')}
+          label={RETRY}
           onPress={() => void retry()}
           disabled={retrying}
           testID="RewardsScreen.retry"

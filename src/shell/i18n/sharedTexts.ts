@@ -307,12 +307,6 @@ export const sharedTexts = {
     registry_ok: '¡Tu registro se ha completado!',
     registry_fail: 'Ocurrió un error, intenta nuevamente.',
     joined: '¡Ya estás participando!',
-    // Rewards area: failed loads and sends
-    load_err: 'No pudimos cargar las experiencias. Revisa tu conexión e intenta de nuevo.',
-    my_load_err: 'No pudimos cargar tus experiencias. Revisa tu conexión e intenta de nuevo.',
-    retry: 'Reintentar',
-    send_err: 'No pudimos enviar tu registro. Revisa tu conexión e intenta de nuevo.',
-    join_err: 'No pudimos completar tu participación, intenta nuevamente.',
   },
   Fan: {
     leaderboard: {
