@@ -45,7 +45,9 @@ test.describe('rewards', () => {
     page,
     openApp,
     platform,
+    pageErrors,
   }) => {
+    void pageErrors;
     await openApp({ storage: { account: MATEO } });
     await openRewards(page);
     await expect(page.getByTestId('RewardsScreen.tab.0')).toContainText('Partidos');
@@ -83,7 +85,9 @@ test.describe('rewards', () => {
     page,
     openApp,
     platform,
+    pageErrors,
   }) => {
+    void pageErrors;
     await openApp({ storage: { account: LUCIA } });
     await expect(page.getByTestId('HeaderTitle.balance').first()).toHaveText('12,500 Sorvans');
     await openPalco(page);

@@ -45,14 +45,16 @@ export type RewardDetailScreenProps = {
 
 type Message = { text: string; error: boolean } | null;
 
-/** The detail reads a `Reward`; a joined entry in the nested form lends its name and picture. */
+/** The detail reads a `Reward`; an entry of the fan's own rewards lends its name, picture, date. */
 function shownReward(source: Reward | JoinedReward): Reward {
-  const nested = (source as JoinedReward).reward;
+  const entry = source as JoinedReward;
+  const nested = entry.reward;
   return {
     ...(source as Reward),
-    id: String(source.id ?? nested?.id ?? ''),
+    id: String(nested?.id ?? source.id ?? ''),
     title: (source as Reward).title ?? nested?.name,
     image: (source as Reward).image ?? nested?.asset ?? null,
+    endDate: (source as Reward).endDate ?? nested?.start_date ?? entry.startDate,
   };
 }
 

@@ -229,3 +229,26 @@ describe('joining', () => {
     expect(sent).toHaveLength(2);
   });
 });
+
+describe('an entry of my rewards', () => {
+  it('shows the nested name, picture and date, and offers no join without places', async () => {
+    stubPlatform({});
+    await renderDetail({
+      id: 'j1',
+      amount: 1500,
+      reward: {
+        id: 'r1',
+        name: 'Palco VIP',
+        asset: 'https://pics.test/palco.jpg',
+        start_date: '2027-03-05T00:00:00.000Z',
+      },
+    });
+    expect(screen.getByTestId('RewardDetailScreen.title')).toHaveTextContent('Palco VIP');
+    expect(screen.getByTestId('RewardDetailScreen.picture').props.source).toEqual({
+      uri: 'https://pics.test/palco.jpg',
+    });
+    expect(screen.getByTestId('RewardDetailScreen.when')).toHaveTextContent(/^marzo 5, 2027/);
+    expect(screen.getByTestId('RewardDetailScreen.price')).toHaveTextContent('1500 Sorvans');
+    expect(screen.queryByTestId('RewardDetailScreen.join')).toBeNull();
+  });
+});
