@@ -82,6 +82,7 @@ export function RewardDetailScreen({
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<Message>(null);
   const [formError, setFormError] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -153,10 +154,13 @@ export function RewardDetailScreen({
   };
 
   const register = (payload: RegistrationPayload) => {
+    if (sending) return;
+    setSending(true);
     void rewardsStateActions.submitRewardForm(
       payload,
       (answer: RegistrationAnswer) => {
         if (!mounted.current) return;
+        setSending(false);
         setFormShown(false);
         setMessage(
           answer?.success === true
@@ -165,7 +169,9 @@ export function RewardDetailScreen({
         );
       },
       () => {
-        if (mounted.current) setFormError(REGISTRATION_SEND_ERROR);
+        if (!mounted.current) return;
+        setSending(false);
+        setFormError(REGISTRATION_SEND_ERROR);
       },
     );
   };
@@ -177,6 +183,7 @@ export function RewardDetailScreen({
           realInfo={registration}
           event={reward}
           successRegister={register}
+          sending={sending}
           close={() => setFormShown(false)}
         />
         {formError !== null ? (

@@ -34,6 +34,8 @@ export type RewardRegistrationFormProps = {
   event: Reward;
   successRegister: (payload: RegistrationPayload) => void;
   close: () => void;
+  /** The registration is on its way: no second send meanwhile. */
+  sending?: boolean;
   /** Today, for the year wheel and the age rule. */
   today?: () => Date;
   testID?: string;
@@ -49,6 +51,7 @@ export function RewardRegistrationForm({
   event,
   successRegister,
   close,
+  sending = false,
   today = () => new Date(),
   testID = 'RewardRegistrationForm',
 }: RewardRegistrationFormProps) {
@@ -86,6 +89,7 @@ export function RewardRegistrationForm({
   };
 
   const send = async () => {
+    if (busy || sending) return;
     setBusy(true);
     const account = parseAccount(await sessionStore.getAuthentication());
     const outcome = buildRegistration(account ? String(account.id) : '', event, realInfo, {
@@ -197,7 +201,7 @@ export function RewardRegistrationForm({
         <MyButton
           label={strings('Rewards.send')}
           onPress={() => void send()}
-          disabled={busy}
+          disabled={busy || sending}
           testID={`${testID}.send`}
           style={styles.send}
         />
@@ -218,7 +222,7 @@ export function RewardRegistrationForm({
           testID={`${testID}.picker`}
         />
       ) : null}
-      {busy ? <LoadingOverlay /> : null}
+      {busy || sending ? <LoadingOverlay /> : null}
       {warning !== null ? (
         <Alert
           message={warning}

@@ -186,11 +186,12 @@ describe('joining', () => {
     },
   );
 
-  it('a registration that gets no answer keeps the form and says so', async () => {
-    stubPlatform({
+  it('one registration per press; one that gets no answer keeps the form and says so', async () => {
+    const hold = deferred();
+    const { sent } = stubPlatform({
       [JOIN]: { body: { experience: { ...reward, invitationLimit: 1 }, experienceForm: stored } },
       [BALANCE]: { body: { balance: 11000 } },
-      [register('r1')]: { status: 503, body: '' },
+      [register('r1')]: { status: 503, body: '', hold: hold.promise },
     });
     await renderDetail();
     await fireEvent.press(screen.getByTestId('RewardDetailScreen.join'));
@@ -199,8 +200,17 @@ describe('joining', () => {
       'leo@correo.mx',
     );
     await fireEvent.press(screen.getByTestId('RewardRegistrationForm.send'));
+    await fireEvent.press(screen.getByTestId('RewardRegistrationForm.send'));
+    expect(screen.getByTestId('RewardRegistrationForm.send').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    await act(async () => hold.release());
     await screen.findByTestId('RewardDetailScreen.formError');
+    expect(sent.filter((r) => r.path.endsWith('/realInfo'))).toHaveLength(1);
     expect(screen.getByTestId('RewardRegistrationForm.guest0').props.value).toBe('leo@correo.mx');
+    expect(screen.getByTestId('RewardRegistrationForm.send').props.accessibilityState).toEqual({
+      disabled: false,
+    });
   });
 
   it('one join per press; a refusal shows the platform text and the button works again', async () => {
