@@ -65,7 +65,7 @@ test.describe('rewards', () => {
       'Experiencia exclusiva para socios activos con Membresía o Abono Vonatelda.',
     );
     await expect(alert).toContainText(
-      'Si quieres disfrutar de este beneficio, adquiere tu Membresía o Abono en',
+      'Si quieres disfrutar de este beneficio, adquiere tu Membresía o Abono en vonatelda.zelmora.test',
     );
     await alert.getByText('ACEPTAR').click();
     await expect(alert).toBeHidden();
