@@ -1,1 +1,1 @@
-export { RewardDetailPlaceholder as RewardDetailRoute } from '@/shell/navigation/placeholders/RootScreenPlaceholders';
+export { RewardDetailContainer as RewardDetailRoute } from './rewards/RewardDetailContainer';

@@ -1,0 +1,213 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { Alert, BackgroundContainer, LoadingOverlay, MyButton, NoData } from '@/shell/components';
+import { strings } from '@/shell/i18n';
+import { parseAccount } from '@/shell/session/account';
+import { sessionStore } from '@/shell/session/sessionStore';
+import type { MembershipRecord } from '@/shell/session/types';
+import type { BoundActions } from '@/shell/store/bindActions';
+import { Colors } from '@/shell/theme';
+
+import { rewardEligibility } from './eligibility';
+import { RewardCardRedesign } from './RewardCardRedesign';
+import { styles } from './RewardsScreen.styles';
+import type { RewardsStateActions } from './rewardsSlice';
+import { RETRY, REWARDS_LOAD_ERROR } from './rewardTexts';
+import type { Reward, RewardTab } from './rewardTypes';
+
+export type RewardsScreenProps = {
+  tabs: readonly RewardTab[];
+  loading: boolean;
+  /** The last list load failed. */
+  error: boolean;
+  /** The fan's membership as the header holds it; absent when unknown. */
+  membership: MembershipRecord | null | undefined;
+  rewardsStateActions: BoundActions<RewardsStateActions>;
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+type PendingAlert = { title: string; message: string } | null;
+type PageRoute = { key: string; title: string; testID: string };
+
+const SLIDE_MARGIN = 50;
+
+export function RewardsScreen({
+  tabs,
+  loading,
+  error,
+  membership,
+  rewardsStateActions,
+  navigation,
+}: RewardsScreenProps) {
+  const window = useWindowDimensions();
+  const [alert, setAlert] = useState<PendingAlert>(null);
+  const [page, setPage] = useState(0);
+  const [retrying, setRetrying] = useState(false);
+  const fanId = useRef<string | null>(null);
+
+  const refresh = useCallback(async () => {
+    if (fanId.current === null) return;
+    await rewardsStateActions.getRewards(fanId.current);
+    await rewardsStateActions.setRewards();
+  }, [rewardsStateActions]);
+
+  useEffect(() => {
+    let mounted = true;
+    let unsubscribe: (() => void) | undefined;
+    void (async () => {
+      const account = parseAccount(await sessionStore.getAuthentication());
+      if (!mounted) return;
+      fanId.current = account ? String(account.id) : null;
+      void refresh();
+      unsubscribe = navigation.addListener('focus', () => void refresh());
+    })();
+    return () => {
+      mounted = false;
+      unsubscribe?.();
+    };
+  }, [navigation, refresh]);
+
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await refresh();
+    } finally {
+      setRetrying(false);
+    }
+  };
+
+  const open = (reward: Reward) => {
+    const eligibility = rewardEligibility(reward, membership);
+    if (!eligibility.active) {
+      setAlert({ title: eligibility.title, message: eligibility.message });
+      return;
+    }
+    void rewardsStateActions
+      .setRewardDetail(reward)
+      .then(() => navigation.navigate('RewardDetail', { rewardId: reward.id, from: 'Rewards' }));
+  };
+
+  const changeTab = (index: number) => {
+    setPage(index);
+    void rewardsStateActions.setRewardsTab(index).then(() => rewardsStateActions.setRewards());
+  };
+
+  const slideWidth = window.width - SLIDE_MARGIN;
+  const routes: PageRoute[] = tabs.map((tab, index) => ({
+    key: String(index),
+    title: tab.title,
+    testID: `RewardsScreen.tab.${index}`,
+  }));
+  const shownPage = Math.min(page, Math.max(routes.length - 1, 0));
+
+  let body;
+  if (loading) {
+    body = null;
+  } else if (error) {
+    body = (
+      <View style={styles.center} testID="RewardsScreen.error">
+        <Text style={styles.errorText}>{REWARDS_LOAD_ERROR}</Text>
+        <MyButton
+          label={RETRY}
+          onPress={() => void retry()}
+          disabled={retrying}
+          testID="RewardsScreen.retry"
+        />
+      </View>
+    );
+  } else if (tabs.length > 0) {
+    body = (
+      <TabView<PageRoute>
+        navigationState={{ index: shownPage, routes }}
+        onIndexChange={changeTab}
+        initialLayout={{ width: window.width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            activeColor={Colors.TEAM_SECONDARY}
+            inactiveColor={Colors.WHITE_BLUR}
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+            indicatorStyle={styles.indicator}
+          />
+        )}
+        renderScene={({ route }) => {
+          const tab = tabs[Number(route.key)];
+          return (
+            <ScrollView
+              testID={`RewardsScreen.page.${route.key}`}
+              refreshControl={
+                <RefreshControl refreshing={false} onRefresh={() => void refresh()} />
+              }
+            >
+              <FlatList
+                horizontal
+                data={tab?.rewards ?? []}
+                keyExtractor={(item) => String(item.id)}
+                snapToInterval={slideWidth}
+                decelerationRate="fast"
+                showsHorizontalScrollIndicator={false}
+                style={{ width: window.width }}
+                renderItem={({ item, index }) => (
+                  <View style={{ width: slideWidth }}>
+                    <RewardCardRedesign
+                      index={index}
+                      item={item}
+                      active={rewardEligibility(item, membership).active}
+                      navigate={() => open(item)}
+                      width={slideWidth - 16}
+                    />
+                  </View>
+                )}
+              />
+            </ScrollView>
+          );
+        }}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.center}>
+        <NoData message={strings('Rewards.msg')} />
+      </View>
+    );
+  }
+
+  return (
+    <BackgroundContainer testID="RewardsScreen">
+      <View style={styles.topRow}>
+        <Pressable
+          style={styles.mine}
+          onPress={() => navigation.navigate('MyRewards')}
+          testID="RewardsScreen.mine"
+          accessibilityRole="button"
+        >
+          <Text style={styles.mineText}>{strings('Rewards.mine')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.body}>{body}</View>
+      {loading || retrying ? <LoadingOverlay /> : null}
+      {alert ? (
+        <Alert
+          title={alert.title}
+          message={alert.message}
+          close={() => setAlert(null)}
+          testID="RewardsScreen.alert"
+        />
+      ) : null}
+    </BackgroundContainer>
+  );
+}

@@ -1,0 +1,127 @@
+import { apiClient } from '@/shell/api/apiClient';
+import { seg } from '@/shell/api/encode';
+import { APP_VERSION, MIDDLEWARE_ID, PLATFORM_NAME, URL_VINTUZA } from '@/shell/config/appConfig';
+import { setConfiguration } from '@/shell/config/runtimeConfig';
+import type { Action } from '@/shell/store/types';
+
+import { REWARDS } from './rewardsActions';
+import type {
+  JoinAnswer,
+  MyRewardsAnswer,
+  RegistrationAnswer,
+  RegistrationPayload,
+  Reward,
+  RewardTab,
+} from './rewardTypes';
+
+/** Tabs by `type`, in the order of each type's first reward; rewards keep answer order. */
+export function groupIntoTabs(rewards: readonly Reward[]): RewardTab[] {
+  const tabs: RewardTab[] = [];
+  for (const reward of rewards) {
+    const title = String(reward.type ?? '');
+    const tab = tabs.find((candidate) => candidate.title === title);
+    if (tab) tab.rewards.push(reward);
+    else tabs.push({ title, rewards: [reward] });
+  }
+  return tabs;
+}
+
+export type GetRewardsParams = { fanId: string };
+
+export async function getRewardsService({ fanId }: GetRewardsParams): Promise<Action> {
+  setConfiguration('API_ROOT', URL_VINTUZA);
+  try {
+    const answer = await apiClient.get<Reward[]>(
+      `/team/${seg(MIDDLEWARE_ID)}/experiences?fanId=${seg(fanId)}&os=${seg(PLATFORM_NAME)}&version=${seg(APP_VERSION)}`,
+      true,
+    );
+    const allRewards = Array.isArray(answer) ? [...answer] : [];
+    return {
+      type: REWARDS.GET_REWARDS,
+      loading: false,
+      tabs: groupIntoTabs(allRewards),
+      allRewards,
+      rewards: [],
+    };
+  } catch (error) {
+    console.log('error getting rewards', error);
+    // `failed` tells the list screen to offer a retry instead of "no rewards yet".
+    return { type: REWARDS.NO_ACTION_ERROR, loading: false, failed: 'rewards' };
+  }
+}
+
+export type JoinRewardParams = {
+  fanId: string;
+  experienceId: string;
+  onSuccess: (answer: JoinAnswer) => void;
+  onFailure: (error: unknown) => void;
+};
+
+export async function joinRewardService({
+  fanId,
+  experienceId,
+  onSuccess,
+  onFailure,
+}: JoinRewardParams): Promise<Action> {
+  setConfiguration('API_ROOT', URL_VINTUZA);
+  try {
+    const answer = await apiClient.post<JoinAnswer>(
+      `/team/${seg(MIDDLEWARE_ID)}/experience/`,
+      { fanId, experienceId },
+      true,
+    );
+    onSuccess(answer);
+    return { type: REWARDS.SET_REWARD_DETAIL, reward: answer?.experience ?? null };
+  } catch (error) {
+    onFailure(error);
+    return { type: REWARDS.NO_ACTION_ERROR };
+  }
+}
+
+export type SubmitRewardFormParams = {
+  payload: RegistrationPayload;
+  callback: (answer: RegistrationAnswer) => void;
+  /** Called when no answer came, so the screen can say so. */
+  onFailure?: (error: unknown) => void;
+};
+
+export async function submitRewardFormService({
+  payload,
+  callback,
+  onFailure,
+}: SubmitRewardFormParams): Promise<Action> {
+  setConfiguration('API_ROOT', URL_VINTUZA);
+  try {
+    const answer = await apiClient.post<RegistrationAnswer>(
+      `experience/${seg(payload.experienceId)}/fan/${seg(payload.fanId)}/realInfo`,
+      { realInfo: payload.realInfo, emailsExperience: payload.emailsExperience },
+    );
+    callback(answer ?? {});
+    return { type: REWARDS.NO_ACTION };
+  } catch (error) {
+    console.log('error sending reward form', error);
+    onFailure?.(error);
+    return { type: REWARDS.NO_ACTION_ERROR };
+  }
+}
+
+export type GetMyRewardsParams = { fanId: string };
+
+export async function getMyRewardsService({ fanId }: GetMyRewardsParams): Promise<Action> {
+  setConfiguration('API_ROOT', URL_VINTUZA);
+  try {
+    const answer = await apiClient.get<MyRewardsAnswer>(
+      `/team/${seg(MIDDLEWARE_ID)}/fan/${seg(fanId)}/experiences?os=${seg(PLATFORM_NAME)}`,
+      true,
+    );
+    return {
+      type: REWARDS.GET_MY_REWARDS,
+      loading: false,
+      rewards: Array.isArray(answer?.experiences) ? [...answer.experiences] : [],
+      experienceForm: answer?.experienceForm ?? null,
+    };
+  } catch (error) {
+    console.log('error getting reward', error);
+    return { type: REWARDS.NO_ACTION_ERROR, failed: 'myRewards' };
+  }
+}
