@@ -55,7 +55,7 @@ export type RootStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   App: NavigatorScreenParams<AppDrawerParamList> | { screen?: string } | undefined;
   Detail: { notice: unknown };
-  RewardDetail: { reward: unknown; experienceForm: unknown; goBack?: () => void };
+  RewardDetail: { rewardId?: string; from?: 'Rewards' | 'MyRewards' } | undefined;
   WallpaperDetail: { wallView: unknown };
   NoSession: undefined;
   ImagePreview: { item: unknown };

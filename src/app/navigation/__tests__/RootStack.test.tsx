@@ -10,6 +10,45 @@ import { RootStack } from '@/app/navigation/RootStack';
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 
+// Assembly tests: each area's entry module stands as its placeholder, so these tests check
+// which area each tab and root route mounts, whatever the areas draw.
+jest.mock('@/home/HomeStack', () => ({
+  HomeStack: jest.requireActual('@/shell/navigation/placeholders/HomeStackPlaceholder')
+    .HomeStackPlaceholder,
+}));
+jest.mock('@/fan/FanStack', () => ({
+  FanStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
+    .FanStackPlaceholder,
+}));
+jest.mock('@/fan/RewardsStack', () => ({
+  RewardsStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
+    .RewardsStackPlaceholder,
+}));
+jest.mock('@/club/TeamStack', () => ({
+  TeamStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
+    .TeamStackPlaceholder,
+}));
+jest.mock('@/telecom/RedSorvanStack', () => ({
+  RedSorvanStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
+    .RedSorvanStackPlaceholder,
+}));
+jest.mock('@/home/NoticeDetailRoute', () => ({
+  NoticeDetailRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
+    .NoticeDetailPlaceholder,
+}));
+jest.mock('@/fan/RewardDetailRoute', () => ({
+  RewardDetailRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
+    .RewardDetailPlaceholder,
+}));
+jest.mock('@/club/WallpaperDetailRoute', () => ({
+  WallpaperDetailRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
+    .WallpaperDetailPlaceholder,
+}));
+jest.mock('@/content/ImagePreviewRoute', () => ({
+  ImagePreviewRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
+    .ImagePreviewPlaceholder,
+}));
+
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 async function renderRoot() {
@@ -41,7 +80,7 @@ it('opens on the splash, keeps it beneath the app and holds the eight root route
 
 it.each([
   ['Detail', 'Placeholder.Detail', { notice: {} }],
-  ['RewardDetail', 'Placeholder.RewardDetail', { reward: {}, experienceForm: null }],
+  ['RewardDetail', 'Placeholder.RewardDetail', { rewardId: 'r1', from: 'Rewards' }],
   ['WallpaperDetail', 'Placeholder.WallpaperDetail', { wallView: {} }],
   ['ImagePreview', 'Placeholder.ImagePreview', { item: {} }],
   ['NoSession', 'NoSessionScreen', undefined],
