@@ -1,0 +1,5 @@
+import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
+
+export function ServiciosContainer() {
+  return <AreaPlaceholder name="RedSorvan" route="Servicios" />;
+}
