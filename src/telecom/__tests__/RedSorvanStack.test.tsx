@@ -22,7 +22,7 @@ async function renderStack() {
     await act(async () => ref.navigate('Host', { screen, params }));
   };
   const stackRoutes = () => {
-    const host = ref.getRootState().routes[0].state;
+    const host = ref.getRootState()?.routes[0]?.state;
     return (host?.routes ?? []).map((route) => ({
       name: route.name,
       params: route.params as object | undefined,

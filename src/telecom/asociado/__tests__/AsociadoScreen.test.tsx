@@ -48,7 +48,9 @@ async function open({
     [/detalle\/3\//, { body: { data: { url: 'https://tour.test/360' } } }],
   );
   const navigation = navigationStub();
-  const result = await renderWithStore(<AsociadoContainer navigation={navigation} />, { state });
+  const result = await renderWithStore(<AsociadoContainer navigation={navigation as never} />, {
+    state,
+  });
   return { ...result, navigation, ...http };
 }
 
