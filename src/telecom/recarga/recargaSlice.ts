@@ -1,7 +1,13 @@
 import { Map } from 'immutable';
 
 import { copyList } from '@/shell/store/createSlice';
-import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
+import type {
+  Action,
+  DeferredDispatch,
+  GetState,
+  RootState,
+  SliceState,
+} from '@/shell/store/types';
 
 import { RECARGA } from '../api/actionTypes';
 import { canalesService, planesService, recargaService } from '../api/telecomService';
@@ -24,6 +30,8 @@ export const recargaInitialState: SliceState = Map({
   recargaResponse: null,
   recargaResponseMsgError: '',
   recargaResponseHasError: false,
+  // Counts the visits of the flow, so an answer meant for an earlier visit is dropped.
+  visita: 0,
 });
 
 export function recargaReducer(
@@ -93,7 +101,7 @@ export function recargaReducer(
         recargaResponseHasError: false,
       });
     case RECARGA.CLEAR:
-      return recargaInitialState;
+      return recargaInitialState.set('visita', ((state.get('visita') as number) ?? 0) + 1);
     default:
       return state;
   }
@@ -102,11 +110,25 @@ export function recargaReducer(
 const send = (action: Action) => async (): Promise<DeferredDispatch> => (dispatch) =>
   dispatch(action);
 
+const visitOf = (getState: GetState) => getState().getIn(['recarga', 'visita']);
+
+/** Delivers an answer only while the visit that asked for it is still the current one. */
+const forThisVisit =
+  (request: () => Promise<DeferredDispatch>): DeferredDispatch<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    const visit = visitOf(getState);
+    const deliver = await request();
+    if (visitOf(getState) !== visit) return undefined;
+    return deliver(dispatch, getState);
+  };
+
 export const recargaStateActions = {
-  getPlanes: (params: { token: string; servicioId: Id }) => planesService(params),
-  getCanalesCobro: (params: { token: string }) => canalesService(params),
+  getPlanes: (params: { token: string; servicioId: Id }) =>
+    forThisVisit(() => planesService(params)),
+  getCanalesCobro: (params: { token: string }) => forThisVisit(() => canalesService(params)),
+  // The card fields go to the request body only; the answer action carries none of them.
   recargarServicio: (fanId: string, fields: TopUpRequest, query: { servicio_id: Id }) =>
-    recargaService(fanId, fields, query),
+    forThisVisit(() => recargaService(fanId, fields, query)),
   setRecargaStep: (step = 0) => send({ type: RECARGA.STEP, step })(),
   recargaSending: (flag = true) => send({ type: RECARGA.SENDING, recargaSending: flag })(),
   setPlanesLoading: (flag = true) =>

@@ -66,7 +66,10 @@ describe('recarga slice', () => {
       planes,
     });
     expect(state.get('planes')).not.toBe(planes);
-    expect(recargaReducer(state, { type: 'RECARGA/CLEAR' })).toBe(recargaInitialState);
+    const cleared = recargaReducer(state, { type: 'RECARGA/CLEAR' });
+    expect(cleared.delete('visita')).toEqual(recargaInitialState.delete('visita'));
+    // Each clear starts a new visit, so an answer for the last one is dropped.
+    expect(cleared.get('visita')).toBe(1);
     expect(recargaReducer(state, { type: 'OTRA' })).toBe(state);
   });
 });
