@@ -526,9 +526,4 @@ export const sharedTexts = {
   ResultadoReto: {
     felicitacion: '¡Felicidades, ganaste el reto!',
   },
-  // Telecom: the association check that got no verdict
-  Telecom: {
-    errorVerificacion: 'No pudimos comprobar tu servicio RedSorvan.',
-    reintentar: 'Reintentar',
-  },
 } as const;

@@ -11,6 +11,7 @@ import type { BoundActions } from '@/shell/store/bindActions';
 import { Images } from '@/shell/theme';
 
 import { PostCard } from '../shared/PostCard';
+import { telecomTexts } from '../shared/telecomTexts';
 import { TelecomAccountShell } from '../shared/TelecomAccountShell';
 import { useTelecomPosts } from '../shared/useTelecomPosts';
 import type { asociadoStateActions, AsociadoView } from './asociadoSlice';
@@ -108,10 +109,10 @@ export function AsociadoContent({
     return (
       <View style={styles.error} testID="AsociadoScreen.error">
         <Label textAlign="center" fontWeight="bold">
-          {strings('Telecom.errorVerificacion')}
+          {telecomTexts.checkFailed}
         </Label>
         <OfferButton
-          label={strings('Telecom.reintentar')}
+          label={telecomTexts.retry}
           onPress={check}
           testID="AsociadoScreen.retry"
         />
