@@ -111,11 +111,7 @@ export function AsociadoContent({
         <Label textAlign="center" fontWeight="bold">
           {telecomTexts.checkFailed}
         </Label>
-        <OfferButton
-          label={telecomTexts.retry}
-          onPress={check}
-          testID="AsociadoScreen.retry"
-        />
+        <OfferButton label={telecomTexts.retry} onPress={check} testID="AsociadoScreen.retry" />
       </View>
     );
   }
