@@ -17,3 +17,6 @@ process.env.EXPO_PUBLIC_TICKET_LINK =
   'https://tickets.test/?utm_source=app&utm_medium=mobile&utm_content=menu-equipo';
 process.env.EXPO_PUBLIC_HEADER_SPONSOR_LINK = 'https://sponsor.test/';
 process.env.EXPO_PUBLIC_FAN_PICTURE_HOST = 'pictures.test';
+// Telecom
+process.env.EXPO_PUBLIC_URL_RED_SORVAN_PORTAL = 'https://portal.test/';
+process.env.EXPO_PUBLIC_RED_SORVAN_PHONE = '5500000000';

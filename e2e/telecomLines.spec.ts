@@ -1,0 +1,238 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const account = (id: string, email: string, first_name: string, last_name: string) => ({
+  id,
+  accountId: `acc-${first_name.toLowerCase()}`,
+  email,
+  first_name,
+  last_name,
+  picture: null,
+  balance: 0,
+});
+
+// Lucía has two lines (101 main, 102); Mateo has none yet.
+const LUCIA = account('6520a1b2c3d4e5f607080901', 'fan@zelmora.test', 'Lucía', 'Hernández');
+const MATEO = account('6520a1b2c3d4e5f607080902', 'mateo@zelmora.test', 'Mateo', 'Ramírez');
+
+const CARD = {
+  titular: 'Lucía Hernández',
+  numeroTarjeta: '4111111111111111',
+  vigencia: '07/29',
+  clave: '123',
+};
+const DECLINED = '4000000000000002';
+
+/** Everything the app writes to the console, to check that no card data is among it. */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first();
+
+async function openServices(page: Page): Promise<void> {
+  await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+  await page.getByTestId('MainTabs.RedSorvan').click();
+  await expect(page.getByTestId('MainTabs.SorvanSim')).toBeVisible();
+  await page.getByTestId('MainTabs.SorvanSim').click();
+  await expect(visible(page, 'ServicioItem.101')).toBeVisible();
+}
+
+async function startTopUp(page: Page, channel: number): Promise<void> {
+  await visible(page, 'ServicioItem.101.recarga').click();
+  await visible(page, 'PlanItem.2').click();
+  await visible(page, 'Recarga.siguiente').click();
+  await visible(page, `CanalCobroItem.${channel}`).click();
+}
+
+async function typeCard(page: Page, card: typeof CARD): Promise<void> {
+  for (const [field, text] of Object.entries(card)) {
+    await visible(page, `FormTarjeta.${field}`).fill(text);
+  }
+}
+
+test.describe('telecom lines', () => {
+  test('a fan associates a SIM with the SMS code and finds the line among the services', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openApp({ storage: { account: MATEO } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await page.getByTestId('MainTabs.RedSorvan').click();
+    await page.getByTestId('AsociadoScreen.associate').click();
+
+    const serial = visible(page, 'AsociaSorvanSimScreen.serial');
+    await serial.fill('8952140000000000001');
+    await visible(page, 'AsociaSorvanSimScreen.verify').click();
+    await expect(page.getByText('SIM disponible')).toBeVisible();
+    await visible(page, 'AsociaSorvanSimScreen.sendCode').click();
+    await expect(visible(page, 'AsociaSorvanSimScreen.number')).toHaveText('******4444');
+    await visible(page, 'AsociaSorvanSimScreen.code').fill('4821');
+    await visible(page, 'AsociaSorvanSimScreen.validate').click();
+    await expect(page.getByText('Tu SorvanSIM quedó asociada a tu cuenta')).toBeVisible();
+    await visible(page, 'Alert.button').click();
+
+    // The stack starts again at the entry, whose new check finds the fan associated.
+    await expect(page.getByTestId(/^(ContentScreen|Placeholder\.Content)$/).first()).toBeVisible();
+    await page.getByTestId('MainTabs.SorvanSim').click();
+    await expect(page.getByText('5533334444')).toBeVisible();
+    await expect(page.getByText('SORVANSIM PRINCIPAL')).toBeVisible();
+
+    const validation = await platform.journal({
+      service: 'telecom',
+      route: '/api/redsorvan/ValidaSMSCodigo',
+    });
+    expect(validation.map((entry) => entry.body)).toEqual([
+      { iccid: '8952140000000000001', codigo_verificacion: '4821' },
+    ]);
+    expect(validation[0].headers.authorization).toBe(`Bearer ${MATEO.id}`);
+  });
+
+  test('a SIM check that fails on the server shows the general dialog', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({ path: '/telecom/api/redsorvan/VerificarSIM', status: 500 });
+    await openApp({ storage: { account: MATEO } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await page.getByTestId('MainTabs.RedSorvan').click();
+    await page.getByTestId('AsociadoScreen.associate').click();
+    await visible(page, 'AsociaSorvanSimScreen.serial').fill('8952140000000000001');
+    await visible(page, 'AsociaSorvanSimScreen.verify').click();
+    await expect(page.getByText('Error: 500: Error General.')).toBeVisible();
+  });
+
+  test('top-up by card: the receipt with its authorisation; a declined card shows the bank text', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    const lines = consoleOf(page);
+    await openApp({ storage: { account: LUCIA } });
+    await openServices(page);
+    await startTopUp(page, 1);
+    await expect(visible(page, 'FormTarjeta.clave')).toHaveAttribute('type', 'password');
+    await typeCard(page, CARD);
+    await visible(page, 'Recarga.siguiente').click();
+    await expect(page.getByText('Autorización:')).toBeVisible();
+    await expect(page.getByText('Recarga aplicada correctamente')).toBeVisible();
+    await expect(page.getByText('Recibo de recarga')).toBeVisible();
+    await visible(page, 'RecargaScreen.close').click();
+
+    await startTopUp(page, 1);
+    await typeCard(page, { ...CARD, numeroTarjeta: DECLINED });
+    await visible(page, 'Recarga.siguiente').click();
+    await expect(page.getByText('Error: 409: Tarjeta declinada por el banco emisor')).toBeVisible();
+
+    const topUps = await platform.journal({ service: 'telecom', route: '/api/redsorvan/Recargar' });
+    expect(topUps.map((entry) => entry.query)).toEqual([
+      { servicio_id: '101' },
+      { servicio_id: '101' },
+    ]);
+    expect(topUps[0].body).toEqual({
+      canal_cobro_id: '1',
+      plan_id: '2',
+      nombre_titular: CARD.titular,
+      numero_tarjeta: CARD.numeroTarjeta,
+      vencimiento_mes: '07',
+      vencimiento_ano: '29',
+      cvc: CARD.clave,
+    });
+    const printed = lines.join('\n');
+    expect(printed).not.toContain(CARD.numeroTarjeta);
+    expect(printed).not.toContain(DECLINED);
+  });
+
+  test('top-up by cash: the payment slip and its voucher, with no script of the receipt run', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await openServices(page);
+    await startTopUp(page, 2);
+    await expect(visible(page, 'FormTarjeta')).toBeHidden();
+    await visible(page, 'Recarga.siguiente').click();
+    await expect(page.getByText('Ficha de pago')).toBeVisible();
+    await expect(page.getByText('Autorización:')).toBeHidden();
+    await visible(page, 'RecargaScreen.download').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__zelmoraOpened ?? []))
+      .toEqual([expect.stringMatching(/^https:\/\/pagos\.redsorvan\.test\/ficha\/\d+$/)]);
+    expect(await page.evaluate(() => (window as { __reciboScript?: boolean }).__reciboScript)).toBe(
+      undefined,
+    );
+    const [topUp] = await platform.journal({
+      service: 'telecom',
+      route: '/api/redsorvan/Recargar',
+    });
+    expect(topUp.body).toEqual({ canal_cobro_id: '2', plan_id: '2' });
+  });
+
+  test('line detail: bars stay within their track; customising renames the line', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await openServices(page);
+    await visible(page, 'ServicioItem.101.detalle').click();
+    await expect(visible(page, 'ServicioDetalleScreen.greeting')).toHaveText(
+      'Hola Lucía Hernández',
+    );
+    for (const bar of ['datos', 'llamadas', 'sms']) {
+      const track = await visible(page, `DataInfo.${bar}.track`).boundingBox();
+      const fill = await visible(page, `DataInfo.${bar}.fill`).boundingBox();
+      expect(track && fill).toBeTruthy();
+      expect(fill!.width).toBeGreaterThanOrEqual(0);
+      expect(fill!.width).toBeLessThanOrEqual(track!.width + 0.5);
+    }
+    // 1250 of 5000 MB used: a quarter of the track.
+    const track = await visible(page, 'DataInfo.datos.track').boundingBox();
+    const fill = await visible(page, 'DataInfo.datos.fill').boundingBox();
+    expect(fill!.width / track!.width).toBeCloseTo(0.25, 2);
+
+    await visible(page, 'ServicioDetalleScreen.customise').click();
+    const name = visible(page, 'PersonalizarServicioScreen.input');
+    // Coming from this line's own detail, the name is already held: nothing is prefilled.
+    await expect(name).toHaveValue('');
+    await expect(visible(page, 'CardDataPlan.identificador')).toHaveText('Mi línea');
+    await name.fill('Línea de casa');
+    await visible(page, 'PersonalizarServicioScreen.save').click();
+    await expect(visible(page, 'ServicioItem.101.name')).toHaveText('Línea de casa');
+    const saves = await platform.journal({
+      service: 'telecom',
+      route: '/api/redsorvan/RedPersonalizaServicio',
+    });
+    expect(saves.map((entry) => [entry.query, entry.body])).toEqual([
+      [{ servicio_id: '101' }, { nombre: 'Línea de casa' }],
+    ]);
+  });
+
+  test('a services list that fails shows the empty text with the error detail', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({
+      path: '/telecom/api/redsorvan/RedServicios',
+      status: 404,
+      body: { msg: 'Servicio no disponible' },
+    });
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await page.getByTestId('MainTabs.RedSorvan').click();
+    await page.getByTestId('MainTabs.SorvanSim').click();
+    await expect(
+      page.getByText(
+        'Sin registros que mostrar. Error al obtener la información: Error: 404: Servicio no disponible',
+      ),
+    ).toBeVisible();
+  });
+});
