@@ -173,7 +173,7 @@ export function FanHubScreen({
               style={styles.editButton}
               onPress={() => navigation.navigate('Profile')}
               accessibilityRole="button"
-              accessibilityLabel="Editar perfil"
+              accessibilityLabel={strings('Profile.editProfile')}
               testID="FanHubScreen.editProfile"
             >
               <Ionicons name="pencil" size={14} color={Colors.BLUE_BG} />

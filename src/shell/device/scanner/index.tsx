@@ -2,6 +2,8 @@ import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera'
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { strings } from '@/shell/i18n';
+
 import { codeType, type CodeScannerProps } from './types';
 
 export { QR_CODE, codeType, type CodeScannerProps, type ScannedCode } from './types';
@@ -30,7 +32,7 @@ export function CodeScanner({ onScan, enabled, style, testID = 'CodeScanner' }: 
   if (permission && !permission.granted) {
     return (
       <View style={[styles.panel, style]} testID={testID}>
-        <Text style={styles.text}>Necesitamos permiso para usar tu cámara.</Text>
+        <Text style={styles.text}>{strings('Profile.permission_cam')}</Text>
       </View>
     );
   }
