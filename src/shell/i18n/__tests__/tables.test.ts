@@ -59,6 +59,7 @@ describe('the two tables', () => {
       Stadium: 2,
       Rewards: 46,
       Fan: 25,
+      FanArea: 2,
       Survey: 15,
       Map: 5,
       Recover: 4,
