@@ -126,6 +126,7 @@ test.describe('news, partner news and videos', () => {
 
   test('a carousel notice shows its slides in the detail', async ({ page, openApp }) => {
     await openFromDrawer(page, openApp, 'news');
+    await expect(page.getByTestId('NewsScreen.note.1')).toBeVisible();
     await page.getByTestId('NewsScreen.note.1.carousel.slide.0').click();
     await expect(page.getByTestId('NoticeDetailScreen.title')).toHaveText(
       'Así se vivió el entrenamiento abierto',
