@@ -1,0 +1,6 @@
+export { MatchCard, type MatchCardProps } from './MatchCard';
+export { MatchCarousel, showsOdds, type MatchCarouselProps } from './MatchCarousel';
+export { Note, shareMessage, type NoteProps } from './Note';
+export { NewsBanner, type NewsBannerProps } from './NewsBanner';
+export { NewsCarousel, type NewsCarouselProps } from './NewsCarousel';
+export { ErrorRetry, type ErrorRetryProps } from './ErrorRetry';
