@@ -1,1 +1,76 @@
-export { TeamStackPlaceholder as TeamStack } from '@/shell/navigation/placeholders/TabStackPlaceholders';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
+import { stackScreenOptions } from '@/shell/navigation/stackOptions';
+import type { ScreenComponent } from '@/shell/navigation/types';
+
+import { TeamMenuScreen } from './teamMenu/TeamMenuScreen';
+import type { TeamRoute, TeamStackParamList } from './teamRoutes';
+
+export type { TeamStackParamList } from './teamRoutes';
+
+const Stack = createStackNavigator<TeamStackParamList>();
+
+function pending(route: TeamRoute): ScreenComponent {
+  function Pending() {
+    return <AreaPlaceholder name="Equipo" route={route} />;
+  }
+  Pending.displayName = `${route}Pending`;
+  return Pending;
+}
+
+/** The stack's routes in registration order; "Team" (the menu) is the initial one. */
+const routes: readonly (readonly [TeamRoute, ScreenComponent])[] = [
+  ['Team', TeamMenuScreen],
+  ['Wallpapers', pending('Wallpapers')],
+  [
+    'Players',
+    lazyScreen(
+      async () => (await import('./players/PlayersContainer')).PlayersContainer,
+      'Players',
+    ),
+  ],
+  ['Abonados', pending('Abonados')],
+  ['Vonatelda', pending('Vonatelda')],
+  ['Gallery', pending('Gallery')],
+  ['Stadium', pending('Stadium')],
+  ['Anthem', pending('Anthem')],
+  ['FanMode', pending('FanMode')],
+  ['Contact', pending('Contact')],
+  ['TeamHistory', pending('TeamHistory')],
+  ['TeamCups', pending('TeamCups')],
+  [
+    'PlayerProfile',
+    lazyScreen(
+      async () => (await import('./PlayerProfileRoute')).PlayerProfileRoute,
+      'PlayerProfile',
+    ),
+  ],
+  ['Sponsors', pending('Sponsors')],
+  ['Pelmar', pending('Pelmar')],
+  ['Nest-team', pending('Nest-team')],
+  ['NestList', pending('NestList')],
+  ['NestDetail', pending('NestDetail')],
+];
+
+/** The team tab: the club menu and every club page it leads to. */
+export function TeamStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Team"
+      screenOptions={({ navigation, route }): StackNavigationOptions =>
+        stackScreenOptions(navigation as StackNavigationProp<ParamListBase>, route.name === 'Team')
+      }
+    >
+      {routes.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
