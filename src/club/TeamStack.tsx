@@ -28,7 +28,13 @@ function pending(route: TeamRoute): ScreenComponent {
 /** The stack's routes in registration order; "Team" (the menu) is the initial one. */
 const routes: readonly (readonly [TeamRoute, ScreenComponent])[] = [
   ['Team', TeamMenuScreen],
-  ['Wallpapers', pending('Wallpapers')],
+  [
+    'Wallpapers',
+    lazyScreen(
+      async () => (await import('./wallpapers/WallpapersContainer')).WallpapersContainer,
+      'Wallpapers',
+    ),
+  ],
   [
     'Players',
     lazyScreen(
@@ -36,15 +42,39 @@ const routes: readonly (readonly [TeamRoute, ScreenComponent])[] = [
       'Players',
     ),
   ],
-  ['Abonados', pending('Abonados')],
-  ['Vonatelda', pending('Vonatelda')],
+  [
+    'Abonados',
+    lazyScreen(
+      async () => (await import('./abonados/KitsContainers')).AbonadosContainer,
+      'Abonados',
+    ),
+  ],
+  [
+    'Vonatelda',
+    lazyScreen(
+      async () => (await import('./abonados/KitsContainers')).VonateldaContainer,
+      'Vonatelda',
+    ),
+  ],
   ['Gallery', pending('Gallery')],
   ['Stadium', pending('Stadium')],
   ['Anthem', pending('Anthem')],
   ['FanMode', pending('FanMode')],
   ['Contact', pending('Contact')],
-  ['TeamHistory', pending('TeamHistory')],
-  ['TeamCups', pending('TeamCups')],
+  [
+    'TeamHistory',
+    lazyScreen(
+      async () => (await import('./teamHistory/TeamHistoryView')).TeamHistoryContainer,
+      'TeamHistory',
+    ),
+  ],
+  [
+    'TeamCups',
+    lazyScreen(
+      async () => (await import('./cuphistory/TeamCupsScreen')).TeamCupsContainer,
+      'TeamCups',
+    ),
+  ],
   [
     'PlayerProfile',
     lazyScreen(
@@ -52,11 +82,26 @@ const routes: readonly (readonly [TeamRoute, ScreenComponent])[] = [
       'PlayerProfile',
     ),
   ],
-  ['Sponsors', pending('Sponsors')],
+  [
+    'Sponsors',
+    lazyScreen(
+      async () => (await import('./sponsors/SponsorsContainer')).SponsorsContainer,
+      'Sponsors',
+    ),
+  ],
   ['Pelmar', pending('Pelmar')],
-  ['Nest-team', pending('Nest-team')],
-  ['NestList', pending('NestList')],
-  ['NestDetail', pending('NestDetail')],
+  [
+    'Nest-team',
+    lazyScreen(async () => (await import('./nest/NestScreens')).NestTeamContainer, 'NestTeam'),
+  ],
+  [
+    'NestList',
+    lazyScreen(async () => (await import('./nest/NestScreens')).NestListScreen, 'NestList'),
+  ],
+  [
+    'NestDetail',
+    lazyScreen(async () => (await import('./nest/NestScreens')).NestDetailScreen, 'NestDetail'),
+  ],
 ];
 
 /** The team tab: the club menu and every club page it leads to. */
