@@ -42,9 +42,7 @@ describe('PlayerStatsModal', () => {
   it('finds the entry by shirt number compared by value and lists the described figures', async () => {
     await renderModal();
     expect(screen.getByTestId('PlayerStatsModal.position')).toHaveTextContent('Delantero');
-    expect(
-      screen.getAllByTestId('PlayerStatsModal.stat').map((row) => row.props.children),
-    ).toHaveLength(2);
+    expect(screen.getAllByTestId('PlayerStatsModal.stat')).toHaveLength(2);
     expect(screen.getByTestId('PlayerStatsModal.stats')).toHaveTextContent('Goles2Pases85%');
     expect(screen.getByTestId('PlayerStatsModal.full')).toBeTruthy();
     expect(screen.getByTestId('PlayerStatsModal.gradient')).toBeTruthy();

@@ -1,0 +1,14 @@
+export { ScorePoll, winnerText, type PollMatch, type ScorePollProps } from './ScorePoll';
+export {
+  SCORE_OPTIONS,
+  buildVote,
+  isAccepted,
+  shareText,
+  winnerKeyOf,
+  type MatchPollInfo,
+  type MatchPollVote,
+  type PollAnswer,
+  type PollPrediction,
+  type PollScore,
+  type WinnerKey,
+} from './pollVote';
