@@ -41,7 +41,8 @@ describe('ImageViewer on web', () => {
     delete sized.getSizeWithHeaders;
     require('../index.web');
     const success = jest.fn();
-    sized.getSizeWithHeaders?.('https://pictures.test/1.jpg', {}, success);
+    const filled = (Image as unknown as { getSizeWithHeaders: SizeReader }).getSizeWithHeaders;
+    filled('https://pictures.test/1.jpg', {}, success);
     expect(success).toHaveBeenCalledWith(640, 480);
     expect(getSize.mock.calls[0][0]).toBe('https://pictures.test/1.jpg');
     getSize.mockRestore();
