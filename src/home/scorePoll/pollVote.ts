@@ -1,3 +1,4 @@
+import type { MatchPollAnswer, MatchPollVote } from '@/home/matches/matchTypes';
 import { MIDDLEWARE_ID } from '@/shell/config/appConfig';
 
 /** A side's score as held: the number 0 until picked, then the option text "0" to "9". */
@@ -5,36 +6,8 @@ export type PollScore = number | string;
 
 export type WinnerKey = 'localTeam' | 'visitorTeam' | 'match';
 
-/** The body of a score prediction. */
-export type MatchPollVote = {
-  matchId: string;
-  fanId: string;
-  teamId: string;
-  localTeam: PollScore;
-  visitorTeam: PollScore;
-  localTeamWinner: boolean;
-  visitorTeamWinner: boolean;
-  match: boolean;
-};
-
 /** The fan's own prediction as the platform keeps it. */
-export type PollPrediction = {
-  localTeam?: PollScore;
-  visitorTeam?: PollScore;
-  localTeamWinner?: boolean;
-  visitorTeamWinner?: boolean;
-};
-
-/** A match's poll for one fan: the prediction (absent before voting) and the shares. */
-export type MatchPollInfo = {
-  poll?: PollPrediction | null;
-  qtyLocalWinners?: number | string | null;
-  qtyMatch?: number | string | null;
-  qtyVisitorWinners?: number | string | null;
-};
-
-/** The answer to a vote. */
-export type PollAnswer = { success?: unknown; response?: MatchPollInfo | null } | null | undefined;
+export type PollPrediction = Partial<MatchPollVote>;
 
 export const SCORE_OPTIONS = Array.from({ length: 10 }, (_, index) => ({
   label: String(index),
@@ -79,7 +52,7 @@ export function winnerKeyOf(poll: PollPrediction | null | undefined): WinnerKey 
   return 'match';
 }
 
-export function isAccepted(answer: PollAnswer): boolean {
+export function isAccepted(answer: MatchPollAnswer | null | undefined): boolean {
   return answer?.success === true;
 }
 
