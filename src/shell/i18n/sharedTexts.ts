@@ -254,6 +254,12 @@ export const sharedTexts = {
     general: 'T. General',
     next: 'SIG',
     before: 'ANT',
+    // Home area: load failures of the home screen and the news and video lists.
+    matchesError: 'No pudimos cargar los partidos.',
+    noticesError: 'No pudimos cargar las noticias.',
+    pageError: 'No pudimos cargar más elementos.',
+    videosError: 'No pudimos cargar los videos.',
+    retry: 'Reintentar',
   },
   Stadium: {
     title: 'NUESTRO ESTADIO PELMAR',

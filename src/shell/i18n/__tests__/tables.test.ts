@@ -55,7 +55,7 @@ describe('the two tables', () => {
       Profile: 42,
       Matches: 27,
       Team: 56,
-      Home: 7,
+      Home: 12,
       Stadium: 2,
       Rewards: 46,
       Fan: 25,
