@@ -1,1 +1,42 @@
-export { HomeStackPlaceholder as HomeStack } from '@/shell/navigation/placeholders/HomeStackPlaceholder';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { mainHeaderOptions } from '@/shell/header';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+import { MainHomeContainer } from './home/MainHomeContainer';
+import { NewsRoute, PartnerNewsRoute, VideosRoute } from './listRoutes';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+// The match-centre screens load on first use, each in a chunk of its own.
+const MatchesScreen = lazyScreen(
+  async () => (await import('./MatchesRoute')).MatchesRoute,
+  'Matches',
+);
+const CalendarScreen = lazyScreen(
+  async () => (await import('./CalendarRoute')).CalendarRoute,
+  'Calendar',
+);
+const StatisticsScreen = lazyScreen(
+  async () => (await import('./StatisticsRoute')).StatisticsRoute,
+  'Statistics',
+);
+
+/** The home tab: the home screen and the routes the drawer and the match cards open. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="MainHome"
+      screenOptions={({ navigation }): StackNavigationOptions => mainHeaderOptions(navigation)}
+    >
+      <Stack.Screen name="MainHome" component={MainHomeContainer} />
+      <Stack.Screen name="News" component={NewsRoute} />
+      <Stack.Screen name="ztq" component={PartnerNewsRoute} />
+      <Stack.Screen name="Calendar" component={CalendarScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Statistics" component={StatisticsScreen} />
+      <Stack.Screen name="Videos" component={VideosRoute} />
+      <Stack.Screen name="Matches" component={MatchesScreen} />
+    </Stack.Navigator>
+  );
+}

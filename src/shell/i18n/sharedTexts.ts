@@ -254,6 +254,12 @@ export const sharedTexts = {
     general: 'T. General',
     next: 'SIG',
     before: 'ANT',
+    // Home area: load failures of the home screen and the news and video lists.
+    matchesError: 'No pudimos cargar los partidos.',
+    noticesError: 'No pudimos cargar las noticias.',
+    pageError: 'No pudimos cargar más elementos.',
+    videosError: 'No pudimos cargar los videos.',
+    retry: 'Reintentar',
   },
   Stadium: {
     title: 'NUESTRO ESTADIO PELMAR',
@@ -390,6 +396,12 @@ export const sharedTexts = {
     titleWoman: 'Femenil',
     local: 'Local',
     visitor: 'Visitante',
+    // Match centre: a fixtures load that failed.
+    loadError: 'No pudimos cargar el calendario.',
+  },
+  // Match centre: a tournament tables load that failed.
+  Statistics: {
+    loadError: 'No pudimos cargar las tablas.',
   },
   Recarga: {
     recargaTuPlan: 'Recarga tu plan',

@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { Notice } from '@/home/news/noticeTypes';
+import { shareContent } from '@/shell/device/share';
+import { strings } from '@/shell/i18n';
+import { Colors } from '@/shell/theme';
+
+import { NewsCarousel } from './NewsCarousel';
+
+export type NoteProps = {
+  info: Notice;
+  /** Called by a tap on the card (the screens open the detail). */
+  viewMore: () => void;
+  /** Called by the like control. */
+  likeAction: () => void;
+  /** The like control is inert while its request runs. */
+  likeBusy?: boolean;
+  testID?: string;
+};
+
+/** The text the share sheet gets: title, ". ", source. */
+export function shareMessage(notice: Notice): string {
+  return `${notice.title ?? ''}. ${notice.source ?? ''}`;
+}
+
+async function share(notice: Notice): Promise<void> {
+  const outcome = await shareContent({ message: shareMessage(notice) });
+  console.log('share', outcome);
+}
+
+/** The news card: picture or pictures, title, like and share. */
+export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'Note' }: NoteProps) {
+  const { width } = useWindowDimensions();
+  const slides = info.carousel ?? [];
+  const liked = info.liked === true;
+
+  const footer = (
+    <View style={styles.footer} testID={`${testID}.footer`}>
+      <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+        {info.title}
+      </Text>
+      <View style={styles.controls}>
+        <Pressable
+          style={styles.control}
+          onPress={likeAction}
+          disabled={likeBusy}
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Quitar me gusta' : 'Me gusta'}
+          accessibilityState={{ selected: liked, disabled: likeBusy }}
+          testID={`${testID}.likeButton`}
+        >
+          <Ionicons
+            name={liked ? 'heart' : 'heart-outline'}
+            size={18}
+            color={Colors.RED}
+            testID={`${testID}.heart.${liked ? 'filled' : 'outline'}`}
+          />
+          <Text style={styles.title} testID={`${testID}.likes`}>
+            {String(info.likes ?? 0)}
+          </Text>
+        </Pressable>
+        <Pressable
+          style={styles.control}
+          onPress={() => void share(info)}
+          accessibilityRole="button"
+          accessibilityLabel={strings('Global.share')}
+          testID={`${testID}.shareButton`}
+        >
+          <Ionicons name="share-social" size={18} color={Colors.WHITE} />
+          <Text style={styles.shareText}>{strings('Global.share')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  if (slides.length > 0) {
+    return (
+      <View style={[styles.card, styles.carouselCard, { width: width - 24 }]} testID={testID}>
+        <NewsCarousel
+          notice={info}
+          paginationfloating
+          back={footer}
+          onPressDetail={viewMore}
+          testID={`${testID}.carousel`}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.card, { width: width - 24 }]} testID={testID}>
+      <TouchableWithoutFeedback
+        onPress={viewMore}
+        accessibilityRole="button"
+        testID={`${testID}.open`}
+      >
+        <Image source={info.image as { uri: string }} resizeMode="cover" style={styles.picture} />
+      </TouchableWithoutFeedback>
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    height: 200,
+    margin: 12,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  // The slides are 260 high: the card shows their upper 200 with the footer on the lower edge.
+  carouselCard: { height: 260 },
+  picture: { width: '100%', height: '100%' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 3,
+    elevation: 3,
+    backgroundColor: Colors.BLACK_TRA,
+    padding: 8,
+  },
+  title: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
+  controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  control: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shareText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
+});
