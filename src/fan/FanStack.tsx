@@ -1,1 +1,65 @@
-export { FanStackPlaceholder as FanStack } from '@/shell/navigation/placeholders/TabStackPlaceholders';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { stackScreenOptions } from '@/shell/navigation/stackOptions';
+
+import { FanHubContainer } from './fan/FanHubContainer';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+// The hub is drawn with the tab; every deeper screen is fetched when first opened.
+const ProfileScreen = lazyScreen(
+  async () => (await import('./profile/ProfileEditContainer')).ProfileEditContainer,
+  'ProfileEdit',
+);
+const LeaderboardScreen = lazyScreen(
+  async () => (await import('./leaderboard/LeaderboardContainer')).LeaderboardContainer,
+  'Leaderboard',
+);
+const SurveyScreen = lazyScreen(
+  async () => (await import('./survey/SurveyListContainer')).SurveyListContainer,
+  'SurveyList',
+);
+const SurveyDetailScreen = lazyScreen(
+  async () => (await import('./surveydetail/SurveyAnswerContainer')).SurveyAnswerContainer,
+  'SurveyAnswer',
+);
+const SurveyAnsweredScreen = lazyScreen(
+  async () => (await import('./surveydetail/SurveyAnsweredScreen')).SurveyAnsweredScreen,
+  'SurveyAnswered',
+);
+const QRScreen = lazyScreen(
+  async () => (await import('./qr/QRScanContainer')).QRScanContainer,
+  'QRScan',
+);
+const CheckInScreen = lazyScreen(
+  async () => (await import('./checkin/CheckInListContainer')).CheckInListContainer,
+  'CheckInList',
+);
+const MapScreen = lazyScreen(
+  async () => (await import('./checkin/CheckInMapContainer')).CheckInMapContainer,
+  'CheckInMap',
+);
+
+/** The Fan tab: the hub and the screens where coins are earned. */
+export function FanStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Fan"
+      screenOptions={({ navigation, route }): StackNavigationOptions =>
+        stackScreenOptions(navigation, route.name === 'Fan')
+      }
+    >
+      <Stack.Screen name="Fan" component={FanHubContainer} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="Leaderboard" component={LeaderboardScreen} />
+      <Stack.Screen name="Survey" component={SurveyScreen} />
+      <Stack.Screen name="SurveyDetail" component={SurveyDetailScreen} />
+      <Stack.Screen name="SurveyAnswered" component={SurveyAnsweredScreen} />
+      <Stack.Screen name="QR" component={QRScreen} />
+      <Stack.Screen name="CheckIn" component={CheckInScreen} />
+      <Stack.Screen name="Map" component={MapScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,155 @@
+import { type Page } from '@playwright/test';
+
+import { avatarPng } from '../fake-platform/fixtures/pictures';
+import { expect, readStorage, test } from './support/fixtures';
+
+const LUCIA_ID = '6520a1b2c3d4e5f607080901';
+const LUCIA = {
+  id: LUCIA_ID,
+  accountId: '6520a1b2c3d4e5f6070809a1',
+  email: 'fan@zelmora.test',
+  first_name: 'Lucía',
+  last_name: 'Hernández',
+  picture: null,
+  balance: 100,
+  city: 'Guadalajara',
+  country: 'México',
+  welcomeAlertShown: true,
+};
+const MEMBERSHIP = { active: true, level: 2, fechaVigencia: '2028-12-31T12:00:00.000Z' };
+
+async function openFanTab(page: Page) {
+  await page.getByTestId('MainTabs.Fan').click();
+  await expect(page.getByTestId('FanHubScreen')).toBeVisible();
+}
+
+async function editName(page: Page, name: string) {
+  await page.getByTestId('FanHubScreen.editProfile').click();
+  const field = page.getByTestId('ProfileEditScreen.first_name');
+  await expect(field).toHaveValue('Lucía');
+  await field.fill(name);
+}
+
+async function choosePicture(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ProfileEditScreen.changePicture').click();
+  await page.getByText('Elegir foto de galería').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'yo.png', mimeType: 'image/png', buffer: avatarPng([200, 30, 30], 600) });
+  await expect(page.getByTestId('ProfileEditScreen.avatar.image').locator('img')).toHaveAttribute(
+    'src',
+    /^blob:/,
+  );
+}
+
+test.describe('fan hub and profile', () => {
+  test('the Fan tab shows the picture, name, platform balance, badge and expiry', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openApp({ storage: { account: LUCIA, vona_telda: MEMBERSHIP } });
+    await openFanTab(page);
+    await expect(page.getByTestId('FanHubScreen.name')).toHaveText('Lucía Hernández');
+    // The stored 100 is replaced by the platform's figure.
+    await expect(page.getByTestId('FanHubScreen.balance')).toHaveText('12,500 Sorvans');
+    await expect(page.getByTestId('FanHubScreen.badge')).toHaveText(/Gold/);
+    await expect(page.getByTestId('FanHubScreen.expiry')).toContainText('31 de diciembre, 2028');
+    const balance = await platform.journal({
+      service: 'platform',
+      route: `/team/5f0c0ffee0c0ffee0c0ffee0/fan/${LUCIA_ID}/balance`,
+    });
+    expect(balance.length).toBeGreaterThan(0);
+    expect(JSON.parse((await readStorage(page, 'account')) ?? '{}').balance).toBe(12500);
+  });
+
+  test('a lapsed membership shows no badge and is forgotten', async ({ page, openApp }) => {
+    await openApp({
+      storage: { account: LUCIA, vona_telda: { ...MEMBERSHIP, active: false } },
+    });
+    await openFanTab(page);
+    await expect(page.getByTestId('FanHubScreen.name')).toHaveText('Lucía Hernández');
+    await expect(page.getByTestId('FanHubScreen.badge')).toHaveCount(0);
+    await expect(page.getByTestId('FanHubScreen.expiry')).toHaveCount(0);
+    await expect.poll(() => readStorage(page, 'vona_telda')).toBeNull();
+  });
+
+  test('editing the name and picture sends the update and a multipart upload; header and hub follow', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openApp({ storage: { account: LUCIA, vona_telda: MEMBERSHIP } });
+    await openFanTab(page);
+    await editName(page, 'Lucy');
+    await choosePicture(page);
+    await page.getByTestId('ProfileEditScreen.save').click();
+    const alert = page.getByTestId('ProfileEditScreen.alert');
+    await expect(alert).toContainText('¡Tu perfil se ha actualizado!');
+    await expect(page.getByTestId('ProfileEditScreen').getByTestId('LoadingOverlay')).toHaveCount(
+      0,
+    );
+
+    const [update] = await platform.journal({ service: 'platform', route: '/fan/update' });
+    expect(update.body).toEqual({
+      id: LUCIA_ID,
+      platform: 'web',
+      first_name: 'Lucy',
+      last_name: 'Hernández',
+      phone: '',
+      birth_date: '',
+      dorsal: '',
+      city: 'Guadalajara',
+      country: 'México',
+    });
+    const [upload] = await platform.journal({
+      service: 'platform',
+      route: `/fan/${LUCIA_ID}/picture/update`,
+    });
+    expect(upload.method).toBe('PUT');
+    expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.body).toEqual({
+      photo: { filename: 'photo.jpg', contentType: 'image/jpeg', size: expect.any(Number) },
+    });
+
+    const stored = JSON.parse((await readStorage(page, 'account')) ?? '{}');
+    expect(stored).toMatchObject({
+      first_name: 'Lucy',
+      accountId: LUCIA.accountId,
+      welcomeAlertShown: true,
+    });
+    expect(stored.picture).toMatch(/\/storage\/fan-pictures\/.+\.jpg$/);
+
+    await alert.getByText('ACEPTAR').click();
+    await expect(page.getByTestId('HeaderTitle.name').last()).toHaveText('Lucy Hernández');
+    // Back on the hub, the focus read shows the saved name.
+    await page.locator('[data-testid="HeaderBackButton"]:visible').click();
+    await expect(page.getByTestId('FanHubScreen.name')).toHaveText('Lucy Hernández');
+  });
+
+  test('a failed picture upload shows its error, clears the overlay and keeps the new name', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({
+      method: 'PUT',
+      path: `/platform/fan/${LUCIA_ID}/picture/update`,
+      status: 500,
+    });
+    await openApp({ storage: { account: LUCIA } });
+    await openFanTab(page);
+    await editName(page, 'Lucy');
+    await choosePicture(page);
+    await page.getByTestId('ProfileEditScreen.save').click();
+    await expect(page.getByTestId('ProfileEditScreen.alert')).toContainText(
+      'No se pudo subir tu foto, intenta más tarde.',
+    );
+    await expect(page.getByTestId('ProfileEditScreen').getByTestId('LoadingOverlay')).toHaveCount(
+      0,
+    );
+    const stored = JSON.parse((await readStorage(page, 'account')) ?? '{}');
+    expect(stored).toMatchObject({ first_name: 'Lucy', picture: null });
+  });
+});

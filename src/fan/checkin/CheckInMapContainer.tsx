@@ -1,0 +1,5 @@
+import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
+
+export function CheckInMapContainer() {
+  return <AreaPlaceholder name="Fan" route="Map" />;
+}

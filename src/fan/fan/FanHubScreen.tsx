@@ -1,0 +1,230 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+
+import { BackgroundContainer } from '@/shell/components';
+import { TEAM_COIN } from '@/shell/config/appConfig';
+import { deviceInfo as realDeviceInfo, type DeviceInfo } from '@/shell/device/deviceInfo';
+import { showSystemAlert as realSystemAlert, type ShowSystemAlert } from '@/shell/device/alert';
+import { Avatar } from '@/shell/header';
+import { strings } from '@/shell/i18n';
+import { parseAccount } from '@/shell/session/account';
+import { parseStored } from '@/shell/session/deviceStorage';
+import { sessionStore } from '@/shell/session/sessionStore';
+import type { FanAccount, MembershipRecord } from '@/shell/session/types';
+import { Colors, Images } from '@/shell/theme';
+import { formatCoinAmount } from '@/shell/utils/coinAmount';
+import { formatDateLowerCase } from '@/shell/utils/formatDate';
+
+import { MembershipBadge } from '../components/MembershipBadge';
+import type { BalanceAnswer } from './fanService';
+import { hubName } from './fanName';
+import { styles } from './FanHubScreen.styles';
+
+export type FanHubScreenProps = {
+  fanState: {
+    balance: (fanId: string, callback?: (answer: BalanceAnswer) => void) => Promise<unknown>;
+  };
+  headerTitleStateActions: { getAccount: () => Promise<unknown> };
+  navigation: StackNavigationProp<ParamListBase>;
+  deviceInfo?: DeviceInfo;
+  showSystemAlert?: ShowSystemAlert;
+};
+
+const readAccount = async (): Promise<FanAccount | null> =>
+  parseAccount(await sessionStore.getAuthentication());
+
+/** The stored membership record; one whose `active` is false no longer counts and is removed. */
+async function readMembership(): Promise<MembershipRecord | null> {
+  const record = parseStored<MembershipRecord>(await sessionStore.getVonatelda());
+  if (!record || typeof record !== 'object') return null;
+  if (record.active === false) {
+    await sessionStore.clearVonatelda();
+    return null;
+  }
+  return record;
+}
+
+type Tile = {
+  key: string;
+  icon: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+};
+
+export function FanHubScreen({
+  fanState,
+  headerTitleStateActions,
+  navigation,
+  deviceInfo = realDeviceInfo,
+  showSystemAlert = realSystemAlert,
+}: FanHubScreenProps) {
+  const [account, setAccount] = useState<FanAccount | null>(null);
+  const [membership, setMembership] = useState<{ date: string; level: unknown } | null>(null);
+
+  const refreshBalance = useCallback(async () => {
+    const stored = await readAccount();
+    if (!stored) return;
+    await fanState.balance(stored.id, (answer) => {
+      void (async () => {
+        // Read again: a profile saved while the request ran must not be overwritten.
+        const latest = (await readAccount()) ?? stored;
+        const updated = { ...latest, balance: answer.balance };
+        await sessionStore.setAuthentication(updated);
+        await headerTitleStateActions.getAccount();
+        setAccount(updated);
+      })();
+    });
+  }, [fanState, headerTitleStateActions]);
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const [stored, record] = await Promise.all([readAccount(), readMembership()]);
+      if (!mounted) return;
+      setAccount(stored);
+      if (record) {
+        setMembership({
+          date: formatDateLowerCase(String(record.fechaVigencia ?? '')),
+          level: record.level,
+        });
+      }
+    })();
+    const unsubscribe = navigation.addListener('focus', () => {
+      void readAccount().then((stored) => {
+        if (mounted) setAccount(stored);
+      });
+    });
+    void refreshBalance();
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+    // Mount only: the focus listener covers every return to the hub.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openScanner = async () => {
+    if (await deviceInfo.isEmulator()) {
+      showSystemAlert(strings('Profile.simulator'));
+      return;
+    }
+    navigation.navigate('QR');
+  };
+
+  const tiles: Tile[] = [
+    {
+      key: 'checkin',
+      icon: Images.CHECK_IN,
+      title: strings('Fan.checkin'),
+      subtitle: strings('Fan.checkin_message', { coin: TEAM_COIN }),
+      onPress: () => navigation.navigate('CheckIn'),
+    },
+    {
+      key: 'qr',
+      icon: Images.QR_BLUE,
+      title: strings('Fan.qr'),
+      subtitle: strings('Fan.qr_message', { coin: TEAM_COIN }),
+      onPress: () => void openScanner(),
+    },
+    {
+      key: 'survey',
+      icon: Images.SURVEYS,
+      title: strings('Fan.survey'),
+      subtitle: strings('Fan.survey_message', { coin: TEAM_COIN }),
+      onPress: () => navigation.navigate('Survey'),
+    },
+  ];
+
+  return (
+    <BackgroundContainer testID="FanHubScreen">
+      <View style={styles.top}>
+        <View style={styles.column}>
+          <Pressable
+            style={styles.leaderboardButton}
+            onPress={() => navigation.navigate('Leaderboard')}
+            accessibilityRole="button"
+            accessibilityLabel={strings('Fan.leaderboard.title')}
+            testID="FanHubScreen.leaderboard"
+          >
+            <Image source={Images.LDRBRD} style={styles.leaderboardIcon} />
+          </Pressable>
+          <Text style={styles.label}>{strings('Fan.leaderboard.title')}</Text>
+        </View>
+        <View style={styles.column}>
+          <View>
+            <Avatar
+              testID="FanHubScreen.avatar"
+              source={account?.picture}
+              size={70}
+              borderRadiusImage={35}
+              marginRightCustom={0}
+            />
+            <Pressable
+              style={styles.editButton}
+              onPress={() => navigation.navigate('Profile')}
+              accessibilityRole="button"
+              accessibilityLabel="Editar perfil"
+              testID="FanHubScreen.editProfile"
+            >
+              <Ionicons name="pencil" size={14} color={Colors.BLUE_BG} />
+            </Pressable>
+          </View>
+          {membership ? (
+            <MembershipBadge level={membership.level} testID="FanHubScreen.badge" />
+          ) : null}
+          <Text style={styles.name} numberOfLines={2} testID="FanHubScreen.name">
+            {hubName(account)}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Image source={Images.COINS_AGRUPED} style={styles.coins} />
+          <Text style={styles.balance} testID="FanHubScreen.balance">
+            {`${formatCoinAmount(account?.balance)} ${TEAM_COIN}`}
+          </Text>
+        </View>
+      </View>
+      {membership ? (
+        <View style={styles.expiry} testID="FanHubScreen.expiry">
+          <Text style={styles.expiryLabel}>{strings('Fan.vonatelda_date')}</Text>
+          <Text style={styles.expiryDate}>{membership.date}</Text>
+        </View>
+      ) : null}
+      <ScrollView
+        contentContainerStyle={styles.grid}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void refreshBalance()} />
+        }
+        testID="FanHubScreen.tiles"
+      >
+        {tiles.map((tile) => (
+          <Pressable
+            key={tile.key}
+            style={styles.tile}
+            onPress={tile.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={tile.title}
+            testID={`FanHubScreen.tile.${tile.key}`}
+          >
+            <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
+            <Text style={styles.tileTitle}>{tile.title}</Text>
+            <Text style={styles.tileSubtitle} numberOfLines={2} adjustsFontSizeToFit>
+              {tile.subtitle}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BackgroundContainer>
+  );
+}

@@ -1,0 +1,5 @@
+import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
+
+export function LeaderboardContainer() {
+  return <AreaPlaceholder name="Fan" route="Leaderboard" />;
+}

@@ -1,0 +1,370 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+
+import {
+  Alert,
+  BackgroundContainer,
+  FormInput,
+  LoadingOverlay,
+  MyButton,
+  Select,
+  SelectField,
+} from '@/shell/components';
+import { showSystemAlert as realSystemAlert, type ShowSystemAlert } from '@/shell/device/alert';
+import { deviceInfo as realDeviceInfo, type DeviceInfo } from '@/shell/device/deviceInfo';
+import {
+  pickImage as realPickImage,
+  type PickedImage,
+  type PickImage,
+} from '@/shell/device/imagePicker';
+import { Avatar } from '@/shell/header';
+import { strings } from '@/shell/i18n';
+import { parseAccount } from '@/shell/session/account';
+import { sessionStore } from '@/shell/session/sessionStore';
+import type { FanAccount, PictureSource } from '@/shell/session/types';
+import { Images } from '@/shell/theme';
+
+import {
+  birthDateLists,
+  decideBirthDate,
+  HOME_STATES,
+  joinParts,
+  type BirthDateLists,
+  type BirthDateParts,
+} from './birthDate';
+import { DorsalInput } from './DorsalInput';
+import { filterDigits, phoneIsValid, savedAccount } from './profileRecord';
+import type { UploadOutcome } from './profileService';
+import { styles } from './ProfileEditScreen.styles';
+
+export type ProfileEditScreenProps = {
+  profileStateActions: {
+    setUserUpdate: (
+      record: FanAccount,
+      onSaved?: () => void,
+      onFailed?: () => void,
+    ) => Promise<unknown>;
+    uploadImage: (
+      image: PickedImage,
+      record: FanAccount,
+      callback: (outcome: UploadOutcome) => void,
+    ) => Promise<unknown>;
+    clearError: () => Promise<unknown>;
+  };
+  headerTitleStateActions: { getAccount: () => Promise<unknown> };
+  deviceInfo?: DeviceInfo;
+  showSystemAlert?: ShowSystemAlert;
+  pickImage?: PickImage;
+  today?: () => Date;
+};
+
+type Field = 'first_name' | 'last_name' | 'phone' | 'dorsal';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+type Notice = { message: string; error: boolean };
+
+export function ProfileEditScreen({
+  profileStateActions,
+  headerTitleStateActions,
+  deviceInfo = realDeviceInfo,
+  showSystemAlert = realSystemAlert,
+  pickImage = realPickImage,
+  today = () => new Date(),
+}: ProfileEditScreenProps) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [account, setAccount] = useState<FanAccount | null>(null);
+  const [fields, setFields] = useState<Record<Field, string>>({
+    first_name: '',
+    last_name: '',
+    phone: '',
+    dorsal: '',
+  });
+  const [email, setEmail] = useState('');
+  const [birthDate, setBirthDate] = useState('');
+  const [cityLabel, setCityLabel] = useState('');
+  const [picture, setPicture] = useState<PictureSource | null | undefined>(null);
+  const [imageData, setImageData] = useState<PickedImage | null>(null);
+  const [parts, setParts] = useState<BirthDateParts>({ day: '', month: '', year: '' });
+  const [lists, setLists] = useState<BirthDateLists | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [focused, setFocused] = useState<Field | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const stored = parseAccount(await sessionStore.getAuthentication());
+      if (!stored || !mounted.current) return;
+      const both = text(stored.name) !== '' && text(stored.lastName) !== '';
+      setAccount(stored);
+      setFields({
+        first_name: both ? text(stored.name) : text(stored.first_name),
+        last_name: both ? text(stored.lastName) : text(stored.last_name),
+        phone: text(stored.phone),
+        dorsal: text(stored.dorsal),
+      });
+      setEmail(text(stored.email));
+      setBirthDate(text(stored.birth_date));
+      setCityLabel(text(stored.city));
+      setPicture(stored.picture);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const change = (field: Field, value: string) => {
+    const next = field === 'phone' || field === 'dorsal' ? filterDigits(value) : value;
+    setFields((current) => ({ ...current, [field]: next }));
+  };
+
+  const warn = (message: string) => setNotice({ message, error: true });
+
+  const choosePicture = () => {
+    const options = [
+      strings('Profile.takePicture'),
+      strings('Profile.gallery'),
+      strings('Profile.cancel'),
+    ];
+    showActionSheetWithOptions(
+      { title: strings('Profile.changeTitle'), options, cancelButtonIndex: 2 },
+      (index) => {
+        if (index === 0) void pick('camera');
+        if (index === 1) void pick('library');
+      },
+    );
+  };
+
+  const pick = async (source: 'camera' | 'library') => {
+    if (source === 'camera' && (await deviceInfo.isEmulator())) {
+      showSystemAlert(strings('Profile.simulator'));
+      return;
+    }
+    const image = await pickImage(source);
+    if (!image || !mounted.current) return;
+    setImageData(image);
+    setPicture({ uri: image.uri });
+  };
+
+  const openPicker = () => {
+    setLists(birthDateLists(today()));
+  };
+
+  const pickPart = (value: string, _index: number, part: string | null) => {
+    if (part !== 'day' && part !== 'month' && part !== 'year') return;
+    const next = { ...parts, [part]: value };
+    setParts(next);
+    setBirthDate(joinParts(next));
+  };
+
+  const closePicker = () => {
+    setLists(null);
+    const outcome = decideBirthDate(parts, today());
+    if (outcome.kind === 'accepted') {
+      setBirthDate(outcome.text);
+      return;
+    }
+    setBirthDate('');
+    warn(outcome.warning);
+  };
+
+  const finish = async (record: FanAccount, message: string, error: boolean) => {
+    await sessionStore.setAuthentication(record);
+    await headerTitleStateActions.getAccount();
+    if (!mounted.current) return;
+    setAccount(record);
+    setLoading(false);
+    setNotice({ message, error });
+  };
+
+  const save = async () => {
+    if (fields.first_name === '' || fields.last_name === '') {
+      warn(strings('Profile.warn'));
+      return;
+    }
+    if (!phoneIsValid(fields.phone)) {
+      warn(strings('Profile.phone_warn'));
+      return;
+    }
+    setLoading(true);
+    // The stored account may have changed since the screen opened (a balance refresh).
+    const stored = parseAccount(await sessionStore.getAuthentication()) ?? account;
+    if (!stored) {
+      setLoading(false);
+      warn(strings('Profile.errorUpdate'));
+      return;
+    }
+    const record = savedAccount(stored, {
+      ...fields,
+      birth_date: birthDate,
+      sex: typeof stored.sex === 'string' ? stored.sex : undefined,
+      picture: stored.picture,
+      cityLabel,
+    });
+    const image = imageData;
+    await profileStateActions.setUserUpdate(
+      record,
+      () => {
+        if (!image) {
+          void finish(record, strings('Profile.complete_message'), false);
+          return;
+        }
+        void profileStateActions.uploadImage(image, record, (outcome) => {
+          if (outcome.ok) {
+            if (mounted.current) setImageData(null);
+            const withPicture = { ...record, picture: outcome.picture ?? record.picture };
+            if (mounted.current) setPicture(withPicture.picture);
+            void finish(withPicture, strings('Profile.complete_message'), false);
+          } else {
+            // The profile itself was saved: keep it, and say the picture was not.
+            void finish(record, strings('Profile.errorUpload'), true);
+          }
+        });
+      },
+      () => {
+        if (!mounted.current) return;
+        setLoading(false);
+        warn(strings('Profile.errorUpdate'));
+      },
+    );
+  };
+
+  const closeNotice = () => {
+    void profileStateActions.clearError();
+    setNotice(null);
+  };
+
+  return (
+    <BackgroundContainer testID="ProfileEditScreen">
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <View style={styles.avatarBox}>
+            <Avatar
+              testID="ProfileEditScreen.avatar"
+              source={picture}
+              size={66}
+              borderRadiusImage={35}
+              marginRightCustom={0}
+              onPress={() => undefined}
+            />
+            <Pressable
+              style={styles.cameraButton}
+              onPress={choosePicture}
+              accessibilityRole="button"
+              accessibilityLabel={strings('Profile.changeTitle')}
+              testID="ProfileEditScreen.changePicture"
+            >
+              <Ionicons name="camera" size={14} color="#032648" />
+            </Pressable>
+          </View>
+          <View style={styles.row}>
+            <FormInput
+              testID="ProfileEditScreen.email"
+              label={strings('Profile.email')}
+              value={email === '' ? strings('Profile.email') : email}
+              onChange={() => undefined}
+              disabled
+              width="75%"
+            />
+            <View style={styles.jersey}>
+              <Image source={Images.DORSAL} style={styles.jerseyImage} />
+              <DorsalInput
+                testID="ProfileEditScreen.dorsal"
+                value={fields.dorsal}
+                limit={2}
+                type={Platform.OS === 'android' ? 'number-pad' : 'numeric'}
+                style={[styles.dorsal, focused === 'dorsal' ? styles.dorsalFocused : null]}
+                onFocus={() => setFocused('dorsal')}
+                onBlur={() => setFocused(null)}
+                onChange={(value) => change('dorsal', value)}
+              />
+            </View>
+          </View>
+          {(['first_name', 'last_name'] as const).map((field) => (
+            <View style={styles.field} key={field}>
+              <FormInput
+                testID={`ProfileEditScreen.${field}`}
+                label={strings(field === 'first_name' ? 'Profile.name' : 'Profile.lastname')}
+                value={fields[field]}
+                limit={40}
+                focus={focused === field}
+                onFocus={() => setFocused(field)}
+                onBlur={() => setFocused(null)}
+                onChange={(value) => change(field, value)}
+              />
+            </View>
+          ))}
+          <View style={styles.field}>
+            <SelectField
+              testID="ProfileEditScreen.birthDate"
+              label={birthDate === '' ? strings('Profile.birthday') : birthDate}
+              onPress={openPicker}
+            />
+          </View>
+          <View style={styles.field}>
+            <FormInput
+              testID="ProfileEditScreen.phone"
+              label={strings('Profile.phone')}
+              value={fields.phone}
+              type="numeric"
+              limit={10}
+              focus={focused === 'phone'}
+              onFocus={() => setFocused('phone')}
+              onBlur={() => setFocused(null)}
+              onChange={(value) => change('phone', value)}
+            />
+          </View>
+          <Picker
+            testID="ProfileEditScreen.city"
+            selectedValue={cityLabel}
+            onValueChange={(value) => setCityLabel(String(value))}
+            style={styles.picker}
+            accessibilityLabel={strings('Profile.city')}
+          >
+            <Picker.Item label={strings('Profile.select_city')} value="" />
+            {HOME_STATES.map((state) => (
+              <Picker.Item key={state} label={state} value={state} />
+            ))}
+          </Picker>
+          <MyButton
+            testID="ProfileEditScreen.save"
+            label={strings('Profile.save')}
+            onPress={() => void save()}
+            disabled={loading}
+          />
+          <Image source={Images.VINTUZA} style={styles.logo} resizeMode="contain" />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {loading ? <LoadingOverlay /> : null}
+      {notice ? (
+        <Alert
+          testID="ProfileEditScreen.alert"
+          message={notice.message}
+          showCard={notice.error}
+          close={closeNotice}
+        />
+      ) : null}
+      {lists ? (
+        <Select
+          testID="ProfileEditScreen.birthDatePicker"
+          type="birth_date"
+          items={lists}
+          day={parts.day}
+          month={parts.month}
+          year={parts.year}
+          action={pickPart}
+          close={closePicker}
+        />
+      ) : null}
+    </BackgroundContainer>
+  );
+}

@@ -1,0 +1,5 @@
+import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
+
+export function SurveyListContainer() {
+  return <AreaPlaceholder name="Fan" route="Survey" />;
+}

@@ -1,0 +1,5 @@
+import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
+
+export function SurveyAnsweredScreen() {
+  return <AreaPlaceholder name="Fan" route="SurveyAnswered" />;
+}
