@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
 import { stackScreenOptions } from '@/shell/navigation/stackOptions';
 import type { ScreenComponent } from '@/shell/navigation/types';
 
@@ -16,14 +15,6 @@ import type { TeamRoute, TeamStackParamList } from './teamRoutes';
 export type { TeamStackParamList } from './teamRoutes';
 
 const Stack = createStackNavigator<TeamStackParamList>();
-
-function pending(route: TeamRoute): ScreenComponent {
-  function Pending() {
-    return <AreaPlaceholder name="Equipo" route={route} />;
-  }
-  Pending.displayName = `${route}Pending`;
-  return Pending;
-}
 
 /** The stack's routes in registration order; "Team" (the menu) is the initial one. */
 const routes: readonly (readonly [TeamRoute, ScreenComponent])[] = [
@@ -56,11 +47,23 @@ const routes: readonly (readonly [TeamRoute, ScreenComponent])[] = [
       'Vonatelda',
     ),
   ],
-  ['Gallery', pending('Gallery')],
-  ['Stadium', pending('Stadium')],
-  ['Anthem', pending('Anthem')],
-  ['FanMode', pending('FanMode')],
-  ['Contact', pending('Contact')],
+  [
+    'Gallery',
+    lazyScreen(async () => (await import('./gallery/GalleryScreen')).GalleryContainer, 'Gallery'),
+  ],
+  [
+    'Stadium',
+    lazyScreen(async () => (await import('./info/InfoScreens')).StadiumScreen, 'Stadium'),
+  ],
+  ['Anthem', lazyScreen(async () => (await import('./info/InfoScreens')).AnthemScreen, 'Anthem')],
+  [
+    'FanMode',
+    lazyScreen(async () => (await import('./info/InfoScreens')).FanModeScreen, 'FanMode'),
+  ],
+  [
+    'Contact',
+    lazyScreen(async () => (await import('./info/ContactScreen')).ContactScreen, 'Contact'),
+  ],
   [
     'TeamHistory',
     lazyScreen(
@@ -89,7 +92,7 @@ const routes: readonly (readonly [TeamRoute, ScreenComponent])[] = [
       'Sponsors',
     ),
   ],
-  ['Pelmar', pending('Pelmar')],
+  ['Pelmar', lazyScreen(async () => (await import('./info/InfoScreens')).SeatMapsScreen, 'Pelmar')],
   [
     'Nest-team',
     lazyScreen(async () => (await import('./nest/NestScreens')).NestTeamContainer, 'NestTeam'),
