@@ -92,6 +92,9 @@ export function createKitsScreen({ kind, pageInset, pictureHeight, testID }: Sha
             dotStyle={styles.dot}
             activeDotStyle={styles.activeDot}
             containerStyle={styles.dots}
+            getItemAccessibilityLabel={(index: number, count: number) =>
+              `Kit ${index + 1} de ${count}`
+            }
             onPress={(index: number) => {
               carousel.current?.scrollTo({ index, animated: true });
               void abonadoStateActions.setItem(index);
