@@ -75,7 +75,7 @@ test.describe('fan hub and profile', () => {
     await expect.poll(() => readStorage(page, 'vona_telda')).toBeNull();
   });
 
-  test('editing the name and picture sends the update and a multipart upload; header and hub follow', async ({
+  test('editing the name and picture sends the update and a multipart upload; header, hub and drawer follow', async ({
     page,
     openApp,
     platform,
@@ -123,9 +123,12 @@ test.describe('fan hub and profile', () => {
 
     await alert.getByText('ACEPTAR').click();
     await expect(page.getByTestId('HeaderTitle.name').last()).toHaveText('Lucy Hernández');
-    // Back on the hub, the focus read shows the saved name.
+    // Back on the hub, the focus read shows the saved name; the drawer follows the header slice.
     await page.locator('[data-testid="HeaderBackButton"]:visible').click();
     await expect(page.getByTestId('FanHubScreen.name')).toHaveText('Lucy Hernández');
+    // The hub's own drawer button (the home tab's, hidden, comes later in the page).
+    await page.locator('[data-testid="DrawerButton"]:visible').first().click();
+    await expect(page.getByTestId('DrawerUserHeader.name')).toHaveText('Lucy Hernández');
   });
 
   test('a failed picture upload shows its error, clears the overlay and keeps the new name', async ({

@@ -90,22 +90,20 @@ export function FanHubScreen({
 
   useEffect(() => {
     let mounted = true;
-    void (async () => {
+    // The home screen's membership check may change the stored record while the hub stays
+    // mounted in its tab, so both are read again at every focus.
+    const readStored = async () => {
       const [stored, record] = await Promise.all([readAccount(), readMembership()]);
       if (!mounted) return;
       setAccount(stored);
-      if (record) {
-        setMembership({
-          date: formatDateLowerCase(String(record.fechaVigencia ?? '')),
-          level: record.level,
-        });
-      }
-    })();
-    const unsubscribe = navigation.addListener('focus', () => {
-      void readAccount().then((stored) => {
-        if (mounted) setAccount(stored);
-      });
-    });
+      setMembership(
+        record
+          ? { date: formatDateLowerCase(String(record.fechaVigencia ?? '')), level: record.level }
+          : null,
+      );
+    };
+    void readStored();
+    const unsubscribe = navigation.addListener('focus', () => void readStored());
     void refreshBalance();
     return () => {
       mounted = false;

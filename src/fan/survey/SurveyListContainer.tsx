@@ -1,5 +1,19 @@
-import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-export function SurveyListContainer() {
-  return <AreaPlaceholder name="Fan" route="Survey" />;
-}
+import { bindActions } from '@/shell/store/bindActions';
+import type { RootState } from '@/shell/store/types';
+
+import { SurveyListScreen } from './SurveyListScreen';
+import { surveyStateActions } from './surveyService';
+import { surveySelectors } from './surveySlice';
+
+const mapState = (state: RootState) => surveySelectors.view(state);
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  surveyStateActions: bindActions(surveyStateActions, dispatch),
+});
+
+export const SurveyListContainer = connect(mapState, mapDispatch)(SurveyListScreen);
+
+export default SurveyListContainer;

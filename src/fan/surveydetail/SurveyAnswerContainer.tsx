@@ -1,5 +1,19 @@
-import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-export function SurveyAnswerContainer() {
-  return <AreaPlaceholder name="Fan" route="SurveyDetail" />;
-}
+import { surveyDetailStateActions } from '@/fan/survey/surveyService';
+import { bindActions } from '@/shell/store/bindActions';
+import type { RootState } from '@/shell/store/types';
+
+import { SurveyAnswerScreen } from './SurveyAnswerScreen';
+import { surveydetailSelectors } from './surveydetailSlice';
+
+const mapState = (state: RootState) => ({ error: surveydetailSelectors.error(state) });
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  surveyDetailStateActions: bindActions(surveyDetailStateActions, dispatch),
+});
+
+export const SurveyAnswerContainer = connect(mapState, mapDispatch)(SurveyAnswerScreen);
+
+export default SurveyAnswerContainer;

@@ -538,4 +538,9 @@ export const sharedTexts = {
   ResultadoReto: {
     felicitacion: '¡Felicidades, ganaste el reto!',
   },
+  // Fan area: a load that failed, with its retry button.
+  FanArea: {
+    load_error: 'No pudimos cargar la información. Revisa tu conexión e inténtalo de nuevo.',
+    retry: 'Reintentar',
+  },
 } as const;

@@ -30,7 +30,7 @@ describe('normal mode', () => {
   });
 
   it.each([
-    ['a fan', makeFanAccount(), ['Placeholder.Fan', 'Placeholder.Rewards', 'Placeholder.Team']],
+    ['a fan', makeFanAccount(), ['FanHubScreen', 'Placeholder.Rewards', 'Placeholder.Team']],
     ['the guest', GUEST, ['NoSessionScreen', 'NoSessionScreen', 'NoSessionScreen']],
   ])('%s: Fan, Rewards and Team show their screens', async (_who, account, screens) => {
     await renderApp({ account });
@@ -47,7 +47,7 @@ describe('normal mode', () => {
     await renderWithStore(<AppDrawer />);
     await waitFor(() => expect(screen.getByTestId('MainHomeScreen')).toBeTruthy());
     await fireEvent.press(tab('Fan'));
-    await waitFor(() => expect(shown('Placeholder.Fan')).toBe(true));
+    await waitFor(() => expect(shown('FanHubScreen')).toBe(true));
     expect(shown('NoSessionScreen')).toBe(false);
   });
 });

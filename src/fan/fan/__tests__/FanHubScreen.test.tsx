@@ -95,7 +95,7 @@ describe('FanHubScreen', () => {
     expect(screen.queryByTestId('FanHubScreen.expiry')).toBeNull();
   });
 
-  it('shows the name and picture saved elsewhere when it regains focus, without a new balance request', async () => {
+  it('shows the name, picture and membership stored elsewhere when it regains focus, without a new balance request', async () => {
     const { navigation, fanState } = await renderHub({
       account: makeFanAccount({ name: 'Lu', lastName: 'H.' }),
     });
@@ -106,6 +106,10 @@ describe('FanHubScreen', () => {
         makeFanAccount({ first_name: 'Ana', last_name: 'Ruiz', picture: 'https://p.test/a.jpg' }),
       ),
     );
+    await AsyncStorage.setItem(
+      'vona_telda',
+      JSON.stringify({ active: true, level: 4, fechaVigencia: '2029-01-05' }),
+    );
     await act(async () => navigation.focus());
     await waitFor(() =>
       expect(screen.getByTestId('FanHubScreen.name')).toHaveTextContent('Ana Ruiz'),
@@ -113,6 +117,7 @@ describe('FanHubScreen', () => {
     expect(screen.getByTestId('FanHubScreen.avatar.image').props.source).toEqual({
       uri: 'https://p.test/a.jpg',
     });
+    expect(screen.getByTestId('FanHubScreen.badge')).toHaveTextContent('Black');
     expect(fanState.balance).toHaveBeenCalledTimes(1);
   });
 

@@ -1,0 +1,242 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { dispatchedBy } from '../../../../jest/actions';
+import { makeFanAccount, renderWithStore } from '../../../../jest/render';
+import { CheckInListScreen } from '@/fan/checkin/CheckInListScreen';
+import { CheckInMapScreen } from '@/fan/checkin/CheckInMapScreen';
+import { checkInStateActions, resultText } from '@/fan/checkin/checkinService';
+import { checkinInitialState, checkinReducer, type CheckInPlace } from '@/fan/checkin/checkinSlice';
+import { placeRegion } from '@/fan/checkin/placeRegion';
+import type { LocationService, PositionFix } from '@/shell/device/location';
+
+const stadium: CheckInPlace = {
+  id: 'p-1',
+  label: 'Estadio Pelmar',
+  image: '',
+  lat: '20.68',
+  lon: '-103.46',
+};
+const home: CheckInPlace = {
+  id: 'p-2',
+  label: 'Desde casa',
+  lat: '',
+  lon: '',
+  disablechecklocation: true,
+};
+const fix: PositionFix = { latitude: 19.4, longitude: -99.1, accuracy: 12.6 };
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation());
+afterEach(() => jest.restoreAllMocks());
+
+describe('check-in rules', () => {
+  it.each([
+    [{ points: 25, message: 'x' }, 'Ganaste 25 Sorvans, las cuales se abonarán en breve.'],
+    [{ points: 0, message: 'Gracias por tu visita' }, 'Gracias por tu visita'],
+  ])('the answer %j reads %p', (answer, text) => expect(resultText(answer)).toBe(text));
+
+  it('centres on the place with its marker, or on the fan without one', () => {
+    expect(placeRegion(stadium, fix)).toEqual({
+      region: { latitude: 20.68, longitude: -103.46, latitudeDelta: 0.015, longitudeDelta: 0.0121 },
+      markers: [
+        {
+          id: 'p-1',
+          latitude: 20.68,
+          longitude: -103.46,
+          title: 'Estadio Pelmar',
+          description: 'Estadio Pelmar',
+        },
+      ],
+    });
+    expect(placeRegion(home, fix)).toMatchObject({ region: { latitude: 19.4 }, markers: [] });
+  });
+
+  it.each([
+    ['', '-103'],
+    ['abc', '-103'],
+    [undefined, undefined],
+  ])('a place at %p, %p has no drawable region', (lat, lon) =>
+    expect(placeRegion({ ...stadium, lat, lon }, fix)).toBeNull(),
+  );
+
+  it('posts the fix as numbers to the path of the place kind, quietly', async () => {
+    const fetchMock = jest.fn().mockResolvedValue({
+      status: 200,
+      statusText: '',
+      headers: new Headers(),
+      text: async () => '{"points":10}',
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const request = { placeId: 'p/2', fanId: 'f-1', latitude: 19.4, longitude: -99.1 };
+    const [action] = await dispatchedBy(checkInStateActions.checkDisableLocationIn(request));
+    expect(fetchMock.mock.calls[0][0]).toBe(
+      'https://platform.test/api/team/5f0c0ffee0c0ffee0c0ffee0/fan/f-1/place/p%2F2/checkinhome',
+    );
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ lat: 19.4, lon: -99.1 });
+    const state = checkinReducer(checkinInitialState.set('loading', true), action);
+    expect(state.toJS()).toMatchObject({
+      checkInResponse: true,
+      loading: false,
+      messageresponse: expect.stringContaining('10'),
+    });
+  });
+});
+
+function fakeLocation(overrides: Partial<LocationService> = {}): LocationService {
+  return {
+    requestPermission: jest.fn(async () => true),
+    hasPermission: jest.fn(async () => true),
+    currentPosition: jest.fn(async () => fix),
+    ...overrides,
+  };
+}
+
+describe('CheckInListScreen', () => {
+  const actions = { getLocations: jest.fn(async () => undefined) };
+  const navigation = { navigate: jest.fn() };
+
+  it.each([
+    [{ locationsLoaded: false, locationsError: false }, 'LoadingOverlay'],
+    [{ locationsLoaded: true, locationsError: false }, 'CheckInListScreen.empty'],
+    [{ locationsLoaded: false, locationsError: true }, 'CheckInListScreen.error'],
+  ])('no places with %j shows %s', async (flags, testID) => {
+    await renderWithStore(
+      <CheckInListScreen
+        locations={[]}
+        {...flags}
+        checkInStateActions={actions}
+        navigation={navigation}
+        location={fakeLocation()}
+      />,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('opens the map only with location access, else shows the permission alert', async () => {
+    const location = fakeLocation({
+      hasPermission: jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true),
+    });
+    await renderWithStore(
+      <CheckInListScreen
+        locations={[stadium]}
+        locationsLoaded
+        locationsError={false}
+        checkInStateActions={actions}
+        navigation={navigation}
+        location={location}
+      />,
+    );
+    const button = screen.getByTestId('CheckInListScreen.place.p-1.checkIn', {
+      includeHiddenElements: true,
+    });
+    await fireEvent.press(button);
+    await waitFor(() =>
+      expect(screen.getByTestId('CheckInListScreen.permissionAlert')).toBeTruthy(),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await fireEvent.press(button);
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Map', { location: stadium }),
+    );
+  });
+});
+
+describe('CheckInMapScreen', () => {
+  async function renderMap({
+    place = stadium,
+    location = fakeLocation(),
+    slice = {},
+  }: { place?: CheckInPlace; location?: LocationService; slice?: object } = {}) {
+    await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+    const checkInStateActions = {
+      checkIn: jest.fn(async () => undefined),
+      checkDisableLocationIn: jest.fn(async () => undefined),
+      cleanResponse: jest.fn(async () => undefined),
+      loading: jest.fn(async () => undefined),
+    };
+    const navigation = { popTo: jest.fn() };
+    const view = await renderWithStore(
+      <CheckInMapScreen
+        checkInResponse={false}
+        checkInFailResponse={false}
+        messageresponse=""
+        loading={false}
+        {...slice}
+        checkInStateActions={checkInStateActions}
+        navigation={navigation}
+        route={{ key: 'k', name: 'Map', params: { location: place } }}
+        location={location}
+      />,
+    );
+    return { ...view, checkInStateActions, navigation };
+  }
+
+  it('shows the rounded precision and checks in with the fix', async () => {
+    const { checkInStateActions } = await renderMap();
+    await waitFor(() =>
+      expect(screen.getByTestId('CheckInMapScreen.precision')).toHaveTextContent('Precisión 13'),
+    );
+    expect(await screen.findByTestId('CheckInMapScreen.map')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('CheckInMapScreen.checkIn'));
+    await waitFor(() =>
+      expect(checkInStateActions.checkIn).toHaveBeenCalledWith({
+        placeId: 'p-1',
+        fanId: makeFanAccount().id,
+        latitude: 19.4,
+        longitude: -99.1,
+      }),
+    );
+    expect(checkInStateActions.loading).toHaveBeenCalledWith(true);
+  });
+
+  it.each([null, 0])('an accuracy of %p keeps the button disabled', async (accuracy) => {
+    await renderMap({
+      location: fakeLocation({ currentPosition: jest.fn(async () => ({ ...fix, accuracy })) }),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('CheckInMapScreen.precision')).toHaveTextContent(
+        'Cargando tu ubicación...',
+      ),
+    );
+    expect(screen.getByTestId('CheckInMapScreen.checkIn')).toBeDisabled();
+  });
+
+  it('a place without a position shows the location alert, no map; closing returns to the places', async () => {
+    const { navigation, checkInStateActions } = await renderMap({
+      place: { ...stadium, lat: 'x' },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('CheckInMapScreen.geolocationAlert')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('CheckInMapScreen.map')).toBeNull();
+    await fireEvent.press(screen.getByText('ACEPTAR'));
+    expect(checkInStateActions.cleanResponse).toHaveBeenCalled();
+    expect(navigation.popTo).toHaveBeenCalledWith('CheckIn');
+  });
+
+  it('no position fix shows the geolocation alert', async () => {
+    const failing = fakeLocation({
+      currentPosition: jest.fn(async () => Promise.reject(new Error('off'))),
+    });
+    await renderMap({ location: failing });
+    await waitFor(() =>
+      expect(screen.getByTestId('CheckInMapScreen.geolocationAlert')).toBeTruthy(),
+    );
+  });
+
+  it('a refused check-in shows the platform text with the yellow card', async () => {
+    await renderMap({ slice: { checkInFailResponse: true, messageresponse: 'Estás a 2.0 km' } });
+    await act(async () => undefined);
+    expect(screen.getByTestId('CheckInMapScreen.error')).toHaveTextContent(/Estás a 2.0 km/);
+  });
+
+  it('a place checked in from anywhere uses the home path and draws no marker', async () => {
+    const { checkInStateActions } = await renderMap({ place: home });
+    const map = await screen.findByTestId('CheckInMapScreen.map');
+    expect(map.props.initialRegion).toMatchObject({ latitude: 19.4, longitude: -99.1 });
+    expect(screen.queryByTestId('MapMarker')).toBeNull();
+    await fireEvent.press(screen.getByTestId('CheckInMapScreen.checkIn'));
+    await waitFor(() => expect(checkInStateActions.checkDisableLocationIn).toHaveBeenCalled());
+    expect(checkInStateActions.checkIn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,85 @@
+import { apiClient } from '@/shell/api/apiClient';
+import { seg } from '@/shell/api/encode';
+import { MIDDLEWARE_ID, TEAM_COIN, URL_VINTUZA } from '@/shell/config/appConfig';
+import { setConfiguration } from '@/shell/config/runtimeConfig';
+import type { DeferredDispatch } from '@/shell/store/types';
+
+import { CHECKIN, type CheckInPlace } from './checkinSlice';
+
+export type CheckInRequest = {
+  placeId: string;
+  fanId: string;
+  latitude: number;
+  longitude: number;
+};
+
+type CheckInAnswer = { points?: number; message?: string };
+
+export function resultText(answer: CheckInAnswer | null | undefined): string {
+  const points = answer?.points;
+  if (typeof points === 'number' && points > 0) {
+    return `Ganaste ${points} ${TEAM_COIN}, las cuales se abonarán en breve.`;
+  }
+  return answer?.message ?? '';
+}
+
+export async function getLocationsService(): Promise<DeferredDispatch> {
+  setConfiguration('API_ROOT', URL_VINTUZA);
+  try {
+    const locations = await apiClient.get<CheckInPlace[]>(`team/${seg(MIDDLEWARE_ID)}/place`);
+    return (dispatch) =>
+      dispatch({
+        type: CHECKIN.GET_LOCATIONS,
+        locations: Array.isArray(locations) ? locations : [],
+      });
+  } catch (error) {
+    console.log(error);
+    return (dispatch) => dispatch({ type: CHECKIN.NO_ACTION_ERROR });
+  }
+}
+
+async function postCheckIn(request: CheckInRequest, ending: string): Promise<DeferredDispatch> {
+  setConfiguration('API_ROOT', URL_VINTUZA);
+  try {
+    const answer = await apiClient.post<CheckInAnswer>(
+      `team/${seg(MIDDLEWARE_ID)}/fan/${seg(request.fanId)}/place/${seg(request.placeId)}/${ending}`,
+      { lat: request.latitude, lon: request.longitude },
+      true,
+    );
+    return (dispatch) =>
+      dispatch({
+        type: CHECKIN.CHECKIN,
+        checkInResponse: true,
+        messageresponse: resultText(answer),
+      });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return (dispatch) =>
+      dispatch({
+        type: CHECKIN.ERROR_CHECKIN,
+        checkInFailResponse: true,
+        messageresponse: message,
+      });
+  }
+}
+
+export const checkInService = (request: CheckInRequest) => postCheckIn(request, 'checkin');
+export const checkInDisableLocationService = (request: CheckInRequest) =>
+  postCheckIn(request, 'checkinhome');
+
+export const checkInStateActions = {
+  getLocations: () => getLocationsService(),
+  checkIn: (request: CheckInRequest) => checkInService(request),
+  checkDisableLocationIn: (request: CheckInRequest) => checkInDisableLocationService(request),
+  cleanResponse: async (): Promise<DeferredDispatch> => (dispatch) =>
+    dispatch({
+      type: CHECKIN.CLEAN,
+      checkInResponse: false,
+      checkInFailResponse: false,
+      messageresponse: '',
+    }),
+  loading:
+    async (isLoading = false): Promise<DeferredDispatch> =>
+    (dispatch) =>
+      dispatch({ type: CHECKIN.LOADING, isLoading }),
+};
