@@ -30,7 +30,7 @@ describe('normal mode', () => {
   });
 
   it.each([
-    ['a fan', makeFanAccount(), ['FanHubScreen', 'Placeholder.Rewards', 'Placeholder.Team']],
+    ['a fan', makeFanAccount(), ['FanHubScreen', 'Placeholder.Rewards', 'TeamMenuScreen']],
     ['the guest', GUEST, ['NoSessionScreen', 'NoSessionScreen', 'NoSessionScreen']],
   ])('%s: Fan, Rewards and Team show their screens', async (_who, account, screens) => {
     await renderApp({ account });

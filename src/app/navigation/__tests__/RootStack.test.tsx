@@ -42,7 +42,7 @@ it('opens on the splash, keeps it beneath the app and holds the eight root route
 it.each([
   ['Detail', 'Placeholder.Detail', { notice: {} }],
   ['RewardDetail', 'Placeholder.RewardDetail', { reward: {}, experienceForm: null }],
-  ['WallpaperDetail', 'Placeholder.WallpaperDetail', { wallView: {} }],
+  ['WallpaperDetail', 'WallpaperDetailScreen', { wallView: {} }],
   ['ImagePreview', 'Placeholder.ImagePreview', { item: {} }],
   ['NoSession', 'NoSessionScreen', undefined],
 ] as const)('%s opens over the app', async (route, testID, params) => {
