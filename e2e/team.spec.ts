@@ -69,6 +69,23 @@ test.describe('team area', () => {
     await expect(page.getByTestId('PlayerSeasonStats.games')).toContainText('17');
   });
 
+  test('the ticket tile opens the served page; with the lookup down, the configured one', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openTeam(page, openApp);
+    await page.getByTestId('TeamMenuScreen.tile.ticket').click();
+    const frame = page.getByTestId('TeamMenuScreen.webModal.webView').locator('iframe');
+    await expect(frame).toHaveAttribute('src', /\/pages\/tickets$/);
+    expect(await platform.journal({ route: /generalInfo\/.+\/key\/ticket$/ })).toHaveLength(1);
+    await page.getByTestId('TeamMenuScreen.webModal.closeButton').click();
+
+    await platform.injectFault({ path: '/platform/generalInfo/*', status: 500 });
+    await page.getByTestId('TeamMenuScreen.tile.store').click();
+    await expect(frame).toHaveAttribute('src', /\/pages\/store\?utm_source=app-zelmora/);
+  });
+
   test('the Instagram and Twitter posts render in their frames', async ({
     page,
     openApp,
