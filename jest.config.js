@@ -1,4 +1,8 @@
 /** Unit and component tests; e2e journeys live in e2e/ and run through Playwright. */
+
+// Match centre: calendar days are the device's; tests run in one fixed zone (workers inherit it).
+process.env.TZ = 'America/Mexico_City';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest/setupEnv.ts'],

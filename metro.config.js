@@ -10,4 +10,19 @@ if (process.env.ZV_METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.ZV_METRO_CACHE_DIR })];
 }
 
+// Match centre image viewer: react-native-image-viewing has no web file for its picture item;
+// on web take the Android one (plain Animated and ScrollView, no native module).
+const imageViewerDir = `${require('path').sep}react-native-image-viewing${require('path').sep}`;
+const resolveBeforeImageViewer = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './components/ImageItem/ImageItem' &&
+    context.originModulePath.includes(imageViewerDir)
+  ) {
+    return context.resolveRequest(context, './components/ImageItem/ImageItem.android', platform);
+  }
+  return (resolveBeforeImageViewer ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

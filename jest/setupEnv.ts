@@ -20,3 +20,10 @@ process.env.EXPO_PUBLIC_FAN_PICTURE_HOST = 'pictures.test';
 // Telecom
 process.env.EXPO_PUBLIC_URL_RED_SORVAN_PORTAL = 'https://portal.test/';
 process.env.EXPO_PUBLIC_RED_SORVAN_PHONE = '5500000000';
+// Team area: social post embeds
+process.env.EXPO_PUBLIC_FB_ID = '111111111111111';
+process.env.EXPO_PUBLIC_FB_TOKEN = 'fbclienttoken000000000000000000';
+process.env.EXPO_PUBLIC_FB_GRAPH_URL = 'https://graph.test';
+process.env.EXPO_PUBLIC_TWITTER_OEMBED_URL = 'https://publish.twitter.test';
+process.env.EXPO_PUBLIC_INSTAGRAM_EMBED_SCRIPT = 'https://www.instagram.test/embed.js';
+process.env.EXPO_PUBLIC_INSTAGRAM_HOST = 'www.instagram.test';

@@ -42,10 +42,15 @@ export function fakePlatformSettings(base: string): Record<string, string> {
     MEMBERSHIP_SITE_HOST: 'vonatelda.zelmora.test',
     DEFAULT_IMAGE: `${root}/storage/default/imagen.png`,
     DEFAULT_VIDEO: `${root}/storage/default/video.mp4`,
-    TEAM_LOCATION: `${root}/pages/club?mapa=1`,
+    TEAM_LOCATION: '25.6690,-100.2440',
     TEAM_SEAT_MAPS_SITE: `${root}/pages/club?asientos=1`,
     TEAM_GALLERY_IMAGES: [1, 2, 3].map((n) => `${root}/storage/galeria/foto-${n}.png`).join(','),
     REQUEST_TIMEOUT_MS: '8000',
+    // Team area: the oEmbed lookups and the embed script, answered by the fan platform stand-in
+    FB_GRAPH_URL: `${root}/platform/social/graph`,
+    TWITTER_OEMBED_URL: `${root}/platform/social/twitter`,
+    INSTAGRAM_EMBED_SCRIPT: `${root}/platform/social/instagram/embed.js`,
+    INSTAGRAM_HOST: 'instagram.zelmora.test',
   };
   return settings;
 }

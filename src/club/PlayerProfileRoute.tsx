@@ -1,6 +1,2 @@
-// The player profile, also registered in the calendar stack; the team area replaces this.
-import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
-
-export function PlayerProfileRoute() {
-  return <AreaPlaceholder name="Jugador" route="PlayerProfile" />;
-}
+// The player profile; the team stack and the calendar stack both register it.
+export { PlayerProfileContainer as PlayerProfileRoute } from './player/PlayerProfileContainer';

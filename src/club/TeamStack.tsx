@@ -1,1 +1,124 @@
-export { TeamStackPlaceholder as TeamStack } from '@/shell/navigation/placeholders/TabStackPlaceholders';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { stackScreenOptions } from '@/shell/navigation/stackOptions';
+import type { ScreenComponent } from '@/shell/navigation/types';
+
+import { TeamMenuScreen } from './teamMenu/TeamMenuScreen';
+import type { TeamRoute, TeamStackParamList } from './teamRoutes';
+
+export type { TeamStackParamList } from './teamRoutes';
+
+const Stack = createStackNavigator<TeamStackParamList>();
+
+/** The stack's routes in registration order; "Team" (the menu) is the initial one. */
+const routes: readonly (readonly [TeamRoute, ScreenComponent])[] = [
+  ['Team', TeamMenuScreen],
+  [
+    'Wallpapers',
+    lazyScreen(
+      async () => (await import('./wallpapers/WallpapersContainer')).WallpapersContainer,
+      'Wallpapers',
+    ),
+  ],
+  [
+    'Players',
+    lazyScreen(
+      async () => (await import('./players/PlayersContainer')).PlayersContainer,
+      'Players',
+    ),
+  ],
+  [
+    'Abonados',
+    lazyScreen(
+      async () => (await import('./abonados/KitsContainers')).AbonadosContainer,
+      'Abonados',
+    ),
+  ],
+  [
+    'Vonatelda',
+    lazyScreen(
+      async () => (await import('./abonados/KitsContainers')).VonateldaContainer,
+      'Vonatelda',
+    ),
+  ],
+  [
+    'Gallery',
+    lazyScreen(async () => (await import('./gallery/GalleryScreen')).GalleryContainer, 'Gallery'),
+  ],
+  [
+    'Stadium',
+    lazyScreen(async () => (await import('./info/InfoScreens')).StadiumScreen, 'Stadium'),
+  ],
+  ['Anthem', lazyScreen(async () => (await import('./info/InfoScreens')).AnthemScreen, 'Anthem')],
+  [
+    'FanMode',
+    lazyScreen(async () => (await import('./info/InfoScreens')).FanModeScreen, 'FanMode'),
+  ],
+  [
+    'Contact',
+    lazyScreen(async () => (await import('./info/ContactScreen')).ContactScreen, 'Contact'),
+  ],
+  [
+    'TeamHistory',
+    lazyScreen(
+      async () => (await import('./teamHistory/TeamHistoryView')).TeamHistoryContainer,
+      'TeamHistory',
+    ),
+  ],
+  [
+    'TeamCups',
+    lazyScreen(
+      async () => (await import('./cuphistory/TeamCupsScreen')).TeamCupsContainer,
+      'TeamCups',
+    ),
+  ],
+  [
+    'PlayerProfile',
+    lazyScreen(
+      async () => (await import('./PlayerProfileRoute')).PlayerProfileRoute,
+      'PlayerProfile',
+    ),
+  ],
+  [
+    'Sponsors',
+    lazyScreen(
+      async () => (await import('./sponsors/SponsorsContainer')).SponsorsContainer,
+      'Sponsors',
+    ),
+  ],
+  ['Pelmar', lazyScreen(async () => (await import('./info/InfoScreens')).SeatMapsScreen, 'Pelmar')],
+  [
+    'Nest-team',
+    lazyScreen(async () => (await import('./nest/NestScreens')).NestTeamContainer, 'NestTeam'),
+  ],
+  [
+    'NestList',
+    lazyScreen(async () => (await import('./nest/NestScreens')).NestListScreen, 'NestList'),
+  ],
+  [
+    'NestDetail',
+    lazyScreen(async () => (await import('./nest/NestScreens')).NestDetailScreen, 'NestDetail'),
+  ],
+];
+
+/** The team tab: the club menu and every club page it leads to. */
+export function TeamStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Team"
+      screenOptions={({ navigation, route }): StackNavigationOptions =>
+        stackScreenOptions(navigation as StackNavigationProp<ParamListBase>, route.name === 'Team')
+      }
+    >
+      {routes.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

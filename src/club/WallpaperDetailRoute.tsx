@@ -1,1 +1,2 @@
-export { WallpaperDetailPlaceholder as WallpaperDetailRoute } from '@/shell/navigation/placeholders/RootScreenPlaceholders';
+// The root route "WallpaperDetail": one wallpaper over the whole app.
+export { WallpaperDetailScreen as WallpaperDetailRoute } from './wallpapers/WallpaperDetailScreen';

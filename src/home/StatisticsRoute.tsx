@@ -1,7 +1,1 @@
-// The home stack's "Statistics" route; the match-centre screens replace this placeholder.
-import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
-import { placeholderNames } from '@/shell/navigation/placeholders/placeholderNames';
-
-export function StatisticsRoute() {
-  return <AreaPlaceholder name={placeholderNames.Statistics} route="Statistics" />;
-}
+export { StatisticsContainer as StatisticsRoute } from './statistics/StatisticsContainer';

@@ -1,13 +1,20 @@
 import { Map } from 'immutable';
 
 import { copyList } from '@/shell/store/createSlice';
-import type { Action, SliceState } from '@/shell/store/types';
+import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
+
+import { send } from '../shared/send';
+import { getListService } from './abonadosService';
+import type { KitKind, MembershipKit } from './kitTypes';
 
 export const ABONADO = {
   GET_ITEMS: 'ABONADO/GET_ITEMS',
   SET_ITEM: 'ABONADO/SET_ITEM',
   CLEAN_ITEM_LIST: 'ABONADO/CLEAN_ITEM_LIST',
 } as const;
+
+/** The failure type of the kit request; no slice handles it. */
+export const KITS_FAILED = 'Matches/NO_ACTION_ERROR';
 
 export const abonadosInitialState: SliceState = Map({
   items: [],
@@ -48,3 +55,21 @@ export function abonadosReducer(
 }
 
 export const vonateldaReducer = abonadosReducer;
+
+export const abonadoStateActions = {
+  getItemsList: async (kind: KitKind): Promise<DeferredDispatch> =>
+    send(await getListService(kind)),
+  setItem: async (index: number): Promise<DeferredDispatch> =>
+    send({ type: ABONADO.SET_ITEM, item_index: index }),
+  cleanItemsList: async (): Promise<DeferredDispatch> => send({ type: ABONADO.CLEAN_ITEM_LIST }),
+};
+
+export const abonadosSelectors = {
+  items: (state: RootState): MembershipKit[] =>
+    (state.getIn(['abonados', 'items']) as MembershipKit[] | undefined) ?? [],
+  item: (state: RootState): MembershipKit | null =>
+    (state.getIn(['abonados', 'item']) as MembershipKit | null | undefined) ?? null,
+  itemIndex: (state: RootState): number =>
+    (state.getIn(['abonados', 'item_index']) as number | undefined) ?? 0,
+  loading: (state: RootState): boolean => state.getIn(['abonados', 'loading']) !== false,
+};

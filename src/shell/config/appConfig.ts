@@ -68,6 +68,12 @@ export const TEAM_LOCATION = setting(process.env.EXPO_PUBLIC_TEAM_LOCATION);
 export const TEAM_SEAT_MAPS_SITE = setting(process.env.EXPO_PUBLIC_TEAM_SEAT_MAPS_SITE);
 export const TEAM_ANTHEM_VIDEO = setting(process.env.EXPO_PUBLIC_TEAM_ANTHEM_VIDEO);
 
+// Team area: social post embeds (oEmbed lookups and the Instagram embed script)
+export const FB_GRAPH_URL = setting(process.env.EXPO_PUBLIC_FB_GRAPH_URL);
+export const TWITTER_OEMBED_URL = setting(process.env.EXPO_PUBLIC_TWITTER_OEMBED_URL);
+export const INSTAGRAM_EMBED_SCRIPT = setting(process.env.EXPO_PUBLIC_INSTAGRAM_EMBED_SCRIPT);
+export const INSTAGRAM_HOST = setting(process.env.EXPO_PUBLIC_INSTAGRAM_HOST);
+
 // App version and content settings
 export const APP_VERSION = '2021.1.3';
 export const version = {
@@ -151,6 +157,10 @@ export const appConfig = {
   TEAM_LOCATION,
   TEAM_SEAT_MAPS_SITE,
   TEAM_ANTHEM_VIDEO,
+  FB_GRAPH_URL,
+  TWITTER_OEMBED_URL,
+  INSTAGRAM_EMBED_SCRIPT,
+  INSTAGRAM_HOST,
   APP_VERSION,
   version,
   EVIDENCE_FOLDER,

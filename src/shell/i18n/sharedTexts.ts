@@ -396,6 +396,12 @@ export const sharedTexts = {
     titleWoman: 'Femenil',
     local: 'Local',
     visitor: 'Visitante',
+    // Match centre: a fixtures load that failed.
+    loadError: 'No pudimos cargar el calendario.',
+  },
+  // Match centre: a tournament tables load that failed.
+  Statistics: {
+    loadError: 'No pudimos cargar las tablas.',
   },
   Recarga: {
     recargaTuPlan: 'Recarga tu plan',

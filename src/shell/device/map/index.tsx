@@ -10,6 +10,8 @@ export function MapPanel({
   markers = [],
   showsUserLocation = false,
   minZoomLevel,
+  fixed = false,
+  dark = false,
   style,
   testID = 'MapPanel',
 }: MapPanelProps) {
@@ -21,6 +23,11 @@ export function MapPanel({
       initialRegion={region}
       minZoomLevel={minZoomLevel}
       showsUserLocation={showsUserLocation}
+      userInterfaceStyle={dark ? 'dark' : undefined}
+      scrollEnabled={!fixed}
+      zoomEnabled={!fixed}
+      pitchEnabled={!fixed}
+      rotateEnabled={!fixed}
     >
       {markers.map((marker) => (
         <Marker
@@ -28,6 +35,7 @@ export function MapPanel({
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
           title={marker.title}
           description={marker.description}
+          image={marker.image}
         />
       ))}
     </MapView>

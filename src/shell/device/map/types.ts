@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
 /** The area shown: its centre and how many degrees it spans. */
 export type MapRegion = {
@@ -15,6 +15,8 @@ export type MapMarker = {
   longitude: number;
   title: string;
   description?: string;
+  /** A picture in place of the default pin. */
+  image?: number | ImageURISource;
 };
 
 export type MapPanelProps = {
@@ -24,6 +26,10 @@ export type MapPanelProps = {
   /** Draw the fan's own position. */
   showsUserLocation?: boolean;
   minZoomLevel?: number;
+  /** A still map: no panning, zooming, tilting or rotating. */
+  fixed?: boolean;
+  /** The dark map style. */
+  dark?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,0 +1,41 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+/** The Spanish month and day names of the calendar; the week starts on Sunday. */
+export const ES_LOCALE = {
+  monthNames: [
+    'Enero',
+    'Febrero',
+    'Marzo',
+    'Abril',
+    'Mayo',
+    'Junio',
+    'Julio',
+    'Agosto',
+    'Septiembre',
+    'Octubre',
+    'Noviembre',
+    'Diciembre',
+  ],
+  monthNamesShort: [
+    'Ene.',
+    'Feb.',
+    'Mar',
+    'Abr',
+    'May',
+    'Jun',
+    'Jul.',
+    'Ago',
+    'Sept.',
+    'Oct.',
+    'Nov.',
+    'Dic.',
+  ],
+  dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
+  dayNamesShort: ['D', 'L', 'M', 'M', 'J', 'V', 'S'],
+  today: 'Hoy',
+};
+
+export function useSpanishCalendar(): void {
+  LocaleConfig.locales.es = ES_LOCALE;
+  LocaleConfig.defaultLocale = 'es';
+}

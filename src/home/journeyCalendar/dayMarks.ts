@@ -1,0 +1,52 @@
+import dayjs from 'dayjs';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Match } from '@/home/matches/matchTypes';
+import { TEAM_ASSET } from '@/shell/config/appConfig';
+import { getTeamLogo } from '@/shell/theme/pictures';
+
+import type { TeamFixtures } from './journeyCalendarService';
+
+/** The look of a marked day. */
+export type DayMark = {
+  id: string;
+  customStyles: {
+    backgroundSrc: ImageSourcePropType;
+    /** The club plays at home: the badge is drawn in the home colours. */
+    home: boolean;
+  };
+};
+
+export type DayMarks = Record<string, DayMark>;
+
+/** The opponent's logo: by address when the platform sent any, else by league key. */
+export function getImageTeam(match: Match): ImageSourcePropType {
+  const home = match.localAsset === TEAM_ASSET;
+  if (match.visitor_url || match.local_url) {
+    const address = home ? match.visitor_url : match.local_url;
+    if (address) return { uri: address };
+  }
+  return getTeamLogo(home ? match.visitorAsset : match.localAsset);
+}
+
+/** The day a match falls on in the device's time zone, "YYYY-MM-DD"; null when unreadable. */
+export function matchDay(globalDate: unknown): string | null {
+  if (typeof globalDate !== 'string' || globalDate.trim() === '') return null;
+  const day = dayjs(globalDate);
+  return day.isValid() ? day.format('YYYY-MM-DD') : null;
+}
+
+/** The marks of one side's fixtures; a later match of the same day wins. */
+export function buildDayMarks(entry: TeamFixtures | null | undefined): DayMarks {
+  const marks: DayMarks = {};
+  const matches = Array.isArray(entry?.matches) ? entry.matches : [];
+  for (const match of matches) {
+    const day = matchDay(match?.globalDate);
+    if (day === null || match.id === undefined || match.id === null) continue;
+    marks[day] = {
+      id: String(match.id),
+      customStyles: { backgroundSrc: getImageTeam(match), home: match.localAsset === TEAM_ASSET },
+    };
+  }
+  return marks;
+}

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  detail: { flex: 1 },
+  poll: { flexGrow: 1, paddingBottom: 24 },
+});
