@@ -1,0 +1,6 @@
+export { PlayerStatistic, type PlayerStatisticProps } from './PlayerStatistic';
+export {
+  PlayerSeasonStats,
+  type PlayerSeasonInfo,
+  type PlayerSeasonStatsProps,
+} from './PlayerSeasonStats';
