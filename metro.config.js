@@ -10,4 +10,27 @@ if (process.env.ZV_METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.ZV_METRO_CACHE_DIR })];
 }
 
+// Content and challenges: on phones the AWS SDK's package exports lead to its Node build
+// (node:https); its packages resolve through their react-native and browser fields instead.
+const AWS_PACKAGE = /^@(aws-sdk|smithy|aws-crypto)\//;
+const INSIDE_AWS_PACKAGE = /[\\/]node_modules[\\/]@(aws-sdk|smithy|aws-crypto)[\\/]/;
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromAws = AWS_PACKAGE.test(moduleName) || INSIDE_AWS_PACKAGE.test(context.originModulePath);
+  if (platform !== 'web' && fromAws) {
+    return context.resolveRequest(
+      {
+        ...context,
+        unstable_enablePackageExports: false,
+        mainFields: ['react-native', 'browser', 'main'],
+      },
+      moduleName,
+      platform,
+    );
+  }
+  return resolveBefore
+    ? resolveBefore(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
