@@ -5,6 +5,8 @@
 export const FAKE_MIDDLEWARE_ID = '5f0c0ffee0c0ffee0c0ffee0';
 export const FAKE_EMAIL_INVITED = 'invitado@zelmora.test';
 export const FAKE_PASSWORD_INVITED = '12345678';
+// Content and challenges
+export const FAKE_EVIDENCE_ACCESS_KEY_ID = 'AKIAFAKEEVIDENCE0001';
 
 export function fakePlatformSettings(base: string): Record<string, string> {
   const root = base.replace(/\/+$/, '');
@@ -46,6 +48,10 @@ export function fakePlatformSettings(base: string): Record<string, string> {
     TEAM_SEAT_MAPS_SITE: `${root}/pages/club?asientos=1`,
     TEAM_GALLERY_IMAGES: [1, 2, 3].map((n) => `${root}/storage/galeria/foto-${n}.png`).join(','),
     REQUEST_TIMEOUT_MS: '8000',
+    // Content and challenges: the evidence bucket on the stand-in object store.
+    S3_ENDPOINT: `${root}/storage`,
+    EVIDENCE_ACCESS_KEY_ID: FAKE_EVIDENCE_ACCESS_KEY_ID,
+    EVIDENCE_SECRET_ACCESS_KEY: 'fakeEvidenceSecretKey000000000000000000',
   };
   return settings;
 }
