@@ -25,3 +25,6 @@ process.env.EXPO_PUBLIC_URL_BUCKET_FILE_RED_SORVAN = 'https://bucket.test/eviden
 process.env.EXPO_PUBLIC_EVIDENCE_ACCESS_KEY_ID = 'AKIDTESTEVIDENCE';
 process.env.EXPO_PUBLIC_EVIDENCE_SECRET_ACCESS_KEY = 'test-secret-evidence';
 process.env.EXPO_PUBLIC_S3_ENDPOINT = 'https://s3.test';
+// Telecom
+process.env.EXPO_PUBLIC_URL_RED_SORVAN_PORTAL = 'https://portal.test/';
+process.env.EXPO_PUBLIC_RED_SORVAN_PHONE = '5500000000';

@@ -526,4 +526,9 @@ export const sharedTexts = {
   ResultadoReto: {
     felicitacion: '¡Felicidades, ganaste el reto!',
   },
+  // Telecom: the association check that got no verdict
+  Telecom: {
+    errorVerificacion: 'No pudimos comprobar tu servicio RedSorvan.',
+    reintentar: 'Reintentar',
+  },
 } as const;

@@ -1,0 +1,39 @@
+import { isHttpError } from '@/shell/api/HttpError';
+
+/** Statuses whose error body carries the backend's explanation in `msg`. */
+const TEXT_STATUSES = [400, 401, 404, 409];
+
+const GENERAL = 'Error General.';
+
+function explanation(message: string): string {
+  try {
+    const parsed: unknown = JSON.parse(message);
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      const msg = (parsed as { msg?: unknown }).msg;
+      if (typeof msg === 'string' && msg !== '') return msg;
+    }
+    // JSON without a usable `msg`: show the body as it came.
+    return message;
+  } catch {
+    return message;
+  }
+}
+
+/**
+ * The text a fan sees for a failed telecom call: "Error: <status>: <explanation>". Only the
+ * statuses that carry an explanation show it; a failure without any answer reads
+ * "Error General." alone.
+ */
+export function telecomErrorText(error: unknown): string {
+  if (!isHttpError(error)) return GENERAL;
+  let text = GENERAL;
+  if (TEXT_STATUSES.includes(error.status) && error.message !== '') {
+    text = explanation(error.message);
+  }
+  return `Error: ${error.status}: ${text}`;
+}
+
+/** The status of a failed call, when an answer arrived. */
+export function failureStatus(error: unknown): number | undefined {
+  return isHttpError(error) ? error.status : undefined;
+}

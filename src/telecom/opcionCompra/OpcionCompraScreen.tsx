@@ -1,0 +1,150 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+
+import { resolveGeneralInfoLink } from '@/home/generalInfo';
+import { WebModal } from '@/shell/components';
+import { RED_SORVAN_PHONE, URL_RED_SORVAN_PORTAL } from '@/shell/config/appConfig';
+import { openOutside } from '@/shell/device/links';
+import { strings } from '@/shell/i18n';
+import { Button, Label } from '@/shell/kit';
+import { Images } from '@/shell/theme';
+
+import { TelecomAccountShell } from '../shared/TelecomAccountShell';
+
+export type OpcionCompraContentProps = {
+  isGuest: boolean;
+  onPressZelShop: () => void;
+  onPressPortal: () => void;
+  onPressLlamanos: () => void;
+  onPressSorvanSim: () => void;
+};
+
+function OptionButton({
+  icon,
+  iconStyle,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  iconStyle: ImageStyle;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button onPress={onPress} style={styles.option} testID={testID}>
+      <View style={styles.optionRow}>
+        <Image source={icon} resizeMode="contain" style={[styles.optionIcon, iconStyle]} />
+        <Label size={14} fontWeight="bold">
+          {label}
+        </Label>
+      </View>
+    </Button>
+  );
+}
+
+/** Where a SorvanSIM and other Red Sorvan products can be had. */
+export function OpcionCompraContent({
+  isGuest,
+  onPressZelShop,
+  onPressPortal,
+  onPressLlamanos,
+  onPressSorvanSim,
+}: OpcionCompraContentProps) {
+  return (
+    <View style={styles.column}>
+      <Image source={Images.REDSORVAN_TXT} resizeMode="stretch" style={styles.wordmark} />
+      <Label size={14} fontWeight="bold" textAlign="center" style={styles.text}>
+        {strings(isGuest ? 'OpcionCompra.uneteRed' : 'OpcionCompra.uneteRedAsociado')}
+      </Label>
+      <OptionButton
+        icon={Images.REDSORVAN_ICON_ZEL_SHOP}
+        iconStyle={styles.icon80}
+        label="ZelShop"
+        onPress={onPressZelShop}
+        testID="OpcionCompraScreen.zelShop"
+      />
+      <OptionButton
+        icon={Images.REDSORVAN_ICONO_PORTAL_WEB}
+        iconStyle={styles.icon100}
+        label="Portal Web"
+        onPress={onPressPortal}
+        testID="OpcionCompraScreen.portal"
+      />
+      <OptionButton
+        icon={Images.REDSORVAN_ICONO_CALL}
+        iconStyle={styles.icon100}
+        label="Call Center"
+        onPress={onPressLlamanos}
+        testID="OpcionCompraScreen.callCenter"
+      />
+      {isGuest ? null : (
+        <>
+          <Label size={14} fontWeight="bold" textAlign="center" style={styles.text}>
+            {strings('OpcionCompra.tenerSorvanSIM')}
+          </Label>
+          <Label size={14} fontWeight="bold" textAlign="center" style={styles.text}>
+            {strings('OpcionCompra.asocialo')}
+          </Label>
+          <OptionButton
+            icon={Images.REDSORVAN_SECOND_SORVANSIM}
+            iconStyle={styles.icon50}
+            label="Asociar SorvanSIM"
+            onPress={onPressSorvanSim}
+            testID="OpcionCompraScreen.associate"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+export type OpcionCompraScreenProps = { navigation: NavigationProp<ParamListBase> };
+
+/** The route "OpcionCompra". */
+export function OpcionCompraScreen({ navigation }: OpcionCompraScreenProps) {
+  const [showModal, setShowModal] = useState(false);
+  const [link, setLink] = useState('');
+  const open = (address: string) => {
+    setLink(address);
+    setShowModal(true);
+  };
+  return (
+    <TelecomAccountShell scroll testID="OpcionCompraScreen">
+      {({ isGuest }) => (
+        <>
+          <OpcionCompraContent
+            isGuest={isGuest}
+            onPressZelShop={() => void resolveGeneralInfoLink('store').then(open)}
+            onPressPortal={() => open(URL_RED_SORVAN_PORTAL)}
+            onPressLlamanos={() => void openOutside(`tel:${RED_SORVAN_PHONE}`)}
+            onPressSorvanSim={() => navigation.navigate('AsociaSorvanSim')}
+          />
+          <WebModal
+            testID="OpcionCompraScreen.webModal"
+            showLink={showModal}
+            link={link}
+            closeModal={() => {
+              setShowModal(false);
+              setLink('');
+            }}
+          />
+        </>
+      )}
+    </TelecomAccountShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 40, paddingHorizontal: 16, alignItems: 'center' },
+  wordmark: { width: '100%', maxWidth: 252, height: 44, marginBottom: 16 },
+  text: { marginBottom: 16 },
+  option: { alignSelf: 'stretch', height: 50, marginBottom: 16, justifyContent: 'center' },
+  optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  optionIcon: { marginRight: 8, maxHeight: 40 },
+  icon80: { width: 80, height: 80 },
+  icon100: { width: 100, height: 100 },
+  icon50: { width: 50, height: 50 },
+});

@@ -1,0 +1,159 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { LoadingOverlay } from '@/shell/components';
+import { strings } from '@/shell/i18n';
+import { Button, Label } from '@/shell/kit';
+import { Color, Radius } from '@/shell/kit/tokens';
+import type { BoundActions } from '@/shell/store/bindActions';
+
+import type { Id } from '../api/telecomTypes';
+import { HeaderContent } from '../shared/HeaderContent';
+import { TelecomAccountShell } from '../shared/TelecomAccountShell';
+import { CardDataPlan } from '../servicioDetalle/CardDataPlan';
+import type {
+  servicioDetalleStateActions,
+  ServicioDetalleView,
+} from '../servicioDetalle/servicioDetalleSlice';
+import type {
+  personalizarServicioStateActions,
+  PersonalizarServicioView,
+} from './personalizarServicioSlice';
+
+type Navigation = NavigationProp<ParamListBase>;
+type Route = RouteProp<{ PersonalizarServicio: { servicioId: Id } }, 'PersonalizarServicio'>;
+
+export type PersonalizarServicioProps = PersonalizarServicioView &
+  Pick<
+    ServicioDetalleView,
+    | 'identificador'
+    | 'telefono'
+    | 'plan'
+    | 'vigenciaFin'
+    | 'estado'
+    | 'isLoadingServicioDetalle'
+    | 'servicioDetalleError'
+    | 'servicioDetalleErrorText'
+  > & {
+    servicioDetalleStateActions: BoundActions<typeof servicioDetalleStateActions>;
+    personalizarServicioStateActions: BoundActions<typeof personalizarServicioStateActions>;
+    navigation: Navigation;
+    route: Route;
+  };
+
+/** Changes the name the fan gives one of the lines. */
+export function PersonalizarServicioContent({
+  fanId,
+  ...props
+}: PersonalizarServicioProps & { fanId: string }) {
+  const {
+    navigation,
+    route,
+    servicioDetalleStateActions: detailActions,
+    personalizarServicioStateActions: saveActions,
+    personalizarServicioResponse: response,
+    identificador,
+  } = props;
+  const servicioId = route.params.servicioId;
+  const [nuevoIdentificador, setNuevoIdentificador] = useState('');
+
+  useEffect(() => {
+    // A failure of an earlier visit is not shown again.
+    void saveActions.personalizarServicioErrorClear();
+    void detailActions
+      .setServicioDetalleLoading(true)
+      .then(() => detailActions.getServicioDetalle({ token: fanId, servicio_id: servicioId }));
+  }, [detailActions, saveActions, fanId, servicioId]);
+
+  // Only an answer that arrives while the screen is open leads back to the list.
+  const previousResponse = useRef(response);
+  useEffect(() => {
+    const changed = response !== previousResponse.current;
+    previousResponse.current = response;
+    if (changed && response !== null) navigation.navigate('Servicios', {});
+  }, [response, navigation]);
+
+  const previousName = useRef(identificador);
+  useEffect(() => {
+    const changed = identificador !== previousName.current;
+    previousName.current = identificador;
+    if (changed && identificador !== '') setNuevoIdentificador(identificador);
+  }, [identificador]);
+
+  if (props.servicioDetalleError) {
+    return (
+      <Label textAlign="center" style={styles.error} testID="PersonalizarServicioScreen.error">
+        {props.servicioDetalleErrorText}
+      </Label>
+    );
+  }
+  if (props.personalizarServicioResponseHasError) {
+    return (
+      <Label textAlign="center" style={styles.error} testID="PersonalizarServicioScreen.error">
+        {props.personalizarServicioResponseMsgError}
+      </Label>
+    );
+  }
+
+  const busy = props.isLoadingServicioDetalle || props.personalizarServicioSending;
+  const save = () => {
+    void saveActions
+      .personalizarServicioSending(true)
+      .then(() =>
+        saveActions.personalizarServicio(fanId, { nombre: nuevoIdentificador }, servicioId),
+      );
+  };
+  return (
+    <View style={styles.column}>
+      {busy ? <LoadingOverlay message={strings('Recarga.enviandoInformacion')} /> : null}
+      <HeaderContent title={strings('PersonalizarServicio.titulo')} />
+      <Label size={12} color={Color.white}>
+        {strings('PersonalizarServicio.identificadorTitulo')}
+      </Label>
+      <TextInput
+        testID="PersonalizarServicioScreen.input"
+        style={styles.input}
+        value={nuevoIdentificador}
+        placeholder="Identificador"
+        autoCapitalize="none"
+        onChangeText={setNuevoIdentificador}
+      />
+      <Button
+        title={strings('PersonalizarServicio.botonGuardarIndentificador')}
+        disabled={nuevoIdentificador === '' || busy}
+        onPress={save}
+        testID="PersonalizarServicioScreen.save"
+      />
+      <CardDataPlan
+        identificador={identificador}
+        plan={props.plan}
+        telefono={props.telefono}
+        vigenciaFin={props.vigenciaFin}
+        estado={props.estado}
+      />
+    </View>
+  );
+}
+
+/** The route "PersonalizarServicio". */
+export function PersonalizarServicioScreen(props: PersonalizarServicioProps) {
+  return (
+    <TelecomAccountShell scroll testID="PersonalizarServicioScreen">
+      {({ fanId }) => <PersonalizarServicioContent {...props} fanId={fanId} />}
+    </TelecomAccountShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 40, paddingHorizontal: 16, alignItems: 'center', gap: 12 },
+  error: { padding: 24 },
+  input: {
+    width: '90%',
+    backgroundColor: Color.white,
+    borderRadius: Radius.r1,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    color: Color.black,
+  },
+});

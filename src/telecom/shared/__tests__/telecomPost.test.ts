@@ -1,0 +1,24 @@
+import { pickPosts, shortSummary, type TelecomPost } from '../telecomPost';
+
+const post = (id: number, tipo: string): TelecomPost => ({ id, tipo });
+
+describe('telecom posts', () => {
+  it.each([
+    ['a'.repeat(80), 'a'.repeat(80)],
+    ['a'.repeat(81), `${'a'.repeat(80)}...`],
+    // 79 letters and one emoji (two UTF-16 units) make 81 units.
+    [`${'a'.repeat(79)}😀`, `${'a'.repeat(79)}\ud83d...`],
+    [undefined, ''],
+  ])('summary %#', (text, shown) => {
+    expect(shortSummary(text)).toBe(shown);
+  });
+
+  it('drops challenges and promotions, even first, and keeps two', () => {
+    expect(
+      pickPosts([post(1, 'R'), post(2, 'CI'), post(3, 'I'), post(4, 'RV'), post(5, 'V')]).map(
+        (p) => p.id,
+      ),
+    ).toEqual([3, 4]);
+    expect(pickPosts(null)).toEqual([]);
+  });
+});
