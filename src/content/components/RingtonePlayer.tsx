@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -61,6 +62,17 @@ export function RingtonePlayer({
       if (player.current === created) player.current = null;
     };
   }, [url]);
+
+  // Another screen on top, or another tab: the audio stops (the player stays for a return).
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        player.current?.stop();
+        setIsPlaying(false);
+      },
+      [],
+    ),
+  );
 
   const show = (message: string) =>
     void dispatch(messageAlertActions.show(strings('Ringtones.title'), message));

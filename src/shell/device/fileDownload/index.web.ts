@@ -7,10 +7,16 @@ export async function ensureStoragePermission(): Promise<boolean> {
   return true;
 }
 
-/** Hands the address to the browser's own download through a link with `download`. */
+/**
+ * Fetches the file and hands it to the browser as a download of its own name (a link's
+ * `download` is ignored for another origin's address, which would open in place instead).
+ */
 export async function downloadFile({ url, fileName }: DownloadRequest): Promise<DownloadOutcome> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`download answered ${response.status}`);
+  const address = URL.createObjectURL(await response.blob());
   const link = document.createElement('a');
-  link.href = url;
+  link.href = address;
   link.download = fileName;
   link.rel = 'noopener';
   link.style.display = 'none';
@@ -19,6 +25,7 @@ export async function downloadFile({ url, fileName }: DownloadRequest): Promise<
     link.click();
   } finally {
     link.remove();
+    setTimeout(() => URL.revokeObjectURL(address), 10_000);
   }
   return 'saved';
 }
