@@ -11,7 +11,8 @@ if (process.env.ZV_METRO_CACHE_DIR) {
 }
 
 // Content and challenges: on phones the AWS SDK's package exports lead to its Node build
-// (node:https); its packages resolve through their react-native and browser fields instead.
+// (node:https); its packages resolve with the browser and import conditions and their
+// react-native and browser file maps instead.
 const AWS_PACKAGE = /^@(aws-sdk|smithy|aws-crypto)\//;
 const INSIDE_AWS_PACKAGE = /[\\/]node_modules[\\/]@(aws-sdk|smithy|aws-crypto)[\\/]/;
 const resolveBefore = config.resolver.resolveRequest;
@@ -21,8 +22,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return context.resolveRequest(
       {
         ...context,
-        unstable_enablePackageExports: false,
-        mainFields: ['react-native', 'browser', 'main'],
+        unstable_conditionNames: ['react-native', 'browser', 'import', 'require', 'default'],
+        mainFields: ['react-native', 'browser', 'module', 'main'],
       },
       moduleName,
       platform,
