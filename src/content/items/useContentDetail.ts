@@ -34,7 +34,11 @@ export function useContentDetail(
     };
   }, [fanId, contentId, inner]);
 
-  return inner ? INNER : state;
+  if (inner) return INNER;
+  // Opened without an item to show: nothing to load, said as a failed load.
+  if (contentId === undefined || contentId === null || contentId === '') return MISSING;
+  return state;
 }
 
 const INNER: DetailState = { detail: null, loading: false, error: false };
+const MISSING: DetailState = { detail: null, loading: false, error: true };
