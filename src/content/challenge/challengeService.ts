@@ -4,8 +4,8 @@ import { apiClient } from '@/shell/api/apiClient';
 import { seg } from '@/shell/api/encode';
 import { RED_SORVAN_API_URL, URL_BUCKET_RED_SORVAN } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
-import { createObjectUpload } from '@/shell/device/objectUpload';
 import { compressVideo } from '@/shell/device/videoCompressor';
+import type { ObjectUpload, ObjectUploadParams } from '@/shell/device/objectUpload';
 import type { Action, AppDispatch, DeferredDispatch } from '@/shell/store/types';
 
 import { challengeErrorText } from './challengeErrorText';
@@ -17,6 +17,8 @@ import type { ChallengeDetail, EvidenceRegistration, EvidenceUploadRequest } fro
 export type ChallengeParams = { contentId: string | number; userId: string | number };
 
 const RESET_PERCENT_MS = 1500;
+
+type CreateObjectUpload = (params: ObjectUploadParams) => ObjectUpload;
 
 function bearer(fanId: string | number): Record<string, string> {
   return { Authorization: `Bearer ${String(fanId)}` };
@@ -98,6 +100,16 @@ export async function uploadToS3(request: EvidenceUploadRequest): Promise<Deferr
   }
   const fileName = evidenceFileName(request.userId, request.name, new Date());
   const key = evidenceKey(fileName);
+  // The storage SDK is large: it loads with the first upload, never with the app.
+  let createObjectUpload: CreateObjectUpload;
+  try {
+    ({ createObjectUpload } = await import('@/shell/device/objectUpload'));
+  } catch (error) {
+    return (dispatch: AppDispatch) => {
+      dispatch({ type: CHALLENGE.COMPRESS, compressVideo: false, sending: false });
+      dispatch({ type: CHALLENGE.UPLOAD_ERROR, uploadError: textOf(error) });
+    };
+  }
 
   return (dispatch: AppDispatch) => {
     const percent = (percentDone: number) =>
