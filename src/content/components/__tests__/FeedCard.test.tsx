@@ -137,3 +137,15 @@ describe('SorvanSocialFooter', () => {
     expect(screen.getByTestId('FeedCard.footer.share.count').props.children).toBe('9');
   });
 });
+
+describe('virtual tour card', () => {
+  it('opens the tour page in the web sheet once its detail has arrived', async () => {
+    jest.mocked(getContentDetailData).mockResolvedValue({ id: 104, url: 'https://x.test/tour' });
+    await renderCard(item({ id: 104, tipo: 'RV', navigationScreen: 'Tours' }));
+    expect(screen.queryByTestId('WebModal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('FeedCard'));
+    expect(getContentDetailData).toHaveBeenCalledWith('f1', 104);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('WebModal')).toBeTruthy();
+  });
+});

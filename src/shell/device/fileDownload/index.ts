@@ -2,6 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import { Platform } from 'react-native';
 
+import { isWebAddress } from '@/shell/device/webview/safeUrl';
+
 import type { DownloadOutcome, DownloadRequest } from './types';
 
 export type { DownloadOutcome, DownloadRequest } from './types';
@@ -24,6 +26,8 @@ export async function ensureStoragePermission(): Promise<boolean> {
 
 /** Downloads a file into the app's download folder; rejects when the download fails. */
 export async function downloadFile({ url, fileName }: DownloadRequest): Promise<DownloadOutcome> {
+  // Only web addresses are fetched, and the name never leaves the download folder.
+  if (!isWebAddress(url) || /[\\/]/.test(fileName)) throw new Error('not a downloadable address');
   const folder = new Directory(Paths.document, 'Download');
   if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
   const target = new File(folder, fileName);

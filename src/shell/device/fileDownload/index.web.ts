@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/shell/device/webview/safeUrl';
+
 import type { DownloadOutcome, DownloadRequest } from './types';
 
 export type { DownloadOutcome, DownloadRequest } from './types';
@@ -12,6 +14,7 @@ export async function ensureStoragePermission(): Promise<boolean> {
  * `download` is ignored for another origin's address, which would open in place instead).
  */
 export async function downloadFile({ url, fileName }: DownloadRequest): Promise<DownloadOutcome> {
+  if (!isWebAddress(url)) throw new Error('not a downloadable address');
   const response = await fetch(url);
   if (!response.ok) throw new Error(`download answered ${response.status}`);
   const address = URL.createObjectURL(await response.blob());
