@@ -1,6 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
-import { Platform } from 'react-native';
 
 import { isWebAddress } from '@/shell/device/webview/safeUrl';
 
@@ -33,5 +32,7 @@ export async function downloadFile({ url, fileName }: DownloadRequest): Promise<
   const target = new File(folder, fileName);
   if (target.exists) target.delete();
   await File.downloadFileAsync(url, target);
-  return Platform.OS === 'ios' ? 'opened' : 'saved';
+  // iOS has no download folder and no document viewer here: the file stays in the app's
+  // documents, and the fan is told it was saved as on Android.
+  return 'saved';
 }
