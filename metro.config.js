@@ -25,4 +25,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeImageViewer ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Content and challenges: on phones the AWS SDK's package exports lead to its Node build
+// (node:https); its packages resolve with the browser and import conditions and their
+// react-native and browser file maps instead.
+const AWS_PACKAGE = /^@(aws-sdk|smithy|aws-crypto)\//;
+const INSIDE_AWS_PACKAGE = /[\\/]node_modules[\\/]@(aws-sdk|smithy|aws-crypto)[\\/]/;
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromAws = AWS_PACKAGE.test(moduleName) || INSIDE_AWS_PACKAGE.test(context.originModulePath);
+  if (platform !== 'web' && fromAws) {
+    return context.resolveRequest(
+      {
+        ...context,
+        unstable_conditionNames: ['react-native', 'browser', 'import', 'require', 'default'],
+        mainFields: ['react-native', 'browser', 'module', 'main'],
+      },
+      moduleName,
+      platform,
+    );
+  }
+  return resolveBefore
+    ? resolveBefore(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -18,6 +18,10 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
     const boundary = boundaryOf(contentType ?? '');
     if (boundary) return parseMultipart(raw, boundary);
   }
+  // Uploaded media: the journal shows its size, the bytes stay in the raw body.
+  if (/^(video|audio|image)\/|^application\/octet-stream/.test(type)) {
+    return { body: { contentType: type, size: raw.length }, files: {} };
+  }
   const text = raw.toString('utf8');
   if (type.startsWith('application/x-www-form-urlencoded')) {
     return { body: Object.fromEntries(new URLSearchParams(text)), files: {} };

@@ -28,6 +28,8 @@ export type Ctx = {
   headers: IncomingHttpHeaders;
   body: unknown;
   files: Record<string, UploadedFile>;
+  /** The body's bytes as received (object uploads). */
+  raw: Buffer;
   /** `http://<host>` of the request, so links work on any port. */
   origin: string;
   state: State;

@@ -19,7 +19,24 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,PATCH,OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, x-api-key',
   'Access-Control-Max-Age': '600',
+  // Object uploads read the part's ETag.
+  'Access-Control-Expose-Headers': 'ETag, x-amz-request-id, x-amz-version-id',
 };
+
+// The object-storage SDK signs its own headers (x-amz-*, amz-sdk-*): a preflight allows them.
+const SIGNED_HEADER = /^(x-amz-[a-z0-9-]+|amz-sdk-[a-z0-9-]+|content-md5|content-length)$/;
+
+function preflightHeaders(req: IncomingMessage): Record<string, string> {
+  const asked = String(req.headers['access-control-request-headers'] ?? '')
+    .split(',')
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => SIGNED_HEADER.test(name));
+  if (asked.length === 0) return CORS_HEADERS;
+  return {
+    ...CORS_HEADERS,
+    'Access-Control-Allow-Headers': `${CORS_HEADERS['Access-Control-Allow-Headers']}, ${asked.join(', ')}`,
+  };
+}
 
 const MAX_BODY_BYTES = 100 * 1024 * 1024;
 const MAX_JOURNAL = 5000;
@@ -155,7 +172,7 @@ class FakePlatformApp {
     const path = url.pathname;
 
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, preflightHeaders(req));
       res.end();
       return;
     }
@@ -219,6 +236,7 @@ class FakePlatformApp {
       headers: req.headers,
       body,
       files,
+      raw,
       origin: originOf(req, this.port()),
       state: this.state,
     };

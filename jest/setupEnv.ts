@@ -17,6 +17,14 @@ process.env.EXPO_PUBLIC_TICKET_LINK =
   'https://tickets.test/?utm_source=app&utm_medium=mobile&utm_content=menu-equipo';
 process.env.EXPO_PUBLIC_HEADER_SPONSOR_LINK = 'https://sponsor.test/';
 process.env.EXPO_PUBLIC_FAN_PICTURE_HOST = 'pictures.test';
+// Content and challenges
+process.env.EXPO_PUBLIC_DEFAULT_IMAGE = 'https://content.test/default/imagen.png';
+process.env.EXPO_PUBLIC_DEFAULT_VIDEO = 'https://content.test/default/video.mp4';
+process.env.EXPO_PUBLIC_URL_BUCKET_RED_SORVAN = 'evidencias-test';
+process.env.EXPO_PUBLIC_URL_BUCKET_FILE_RED_SORVAN = 'https://bucket.test/evidencias-test/';
+process.env.EXPO_PUBLIC_EVIDENCE_ACCESS_KEY_ID = 'AKIDTESTEVIDENCE';
+process.env.EXPO_PUBLIC_EVIDENCE_SECRET_ACCESS_KEY = 'test-secret-evidence';
+process.env.EXPO_PUBLIC_S3_ENDPOINT = 'https://s3.test';
 // Telecom
 process.env.EXPO_PUBLIC_URL_RED_SORVAN_PORTAL = 'https://portal.test/';
 process.env.EXPO_PUBLIC_RED_SORVAN_PHONE = '5500000000';

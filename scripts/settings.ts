@@ -5,6 +5,8 @@
 export const FAKE_MIDDLEWARE_ID = '5f0c0ffee0c0ffee0c0ffee0';
 export const FAKE_EMAIL_INVITED = 'invitado@zelmora.test';
 export const FAKE_PASSWORD_INVITED = '12345678';
+// Content and challenges
+export const FAKE_EVIDENCE_ACCESS_KEY_ID = 'AKIAFAKEEVIDENCE0001';
 
 export function fakePlatformSettings(base: string): Record<string, string> {
   const root = base.replace(/\/+$/, '');
@@ -51,6 +53,10 @@ export function fakePlatformSettings(base: string): Record<string, string> {
     TWITTER_OEMBED_URL: `${root}/platform/social/twitter`,
     INSTAGRAM_EMBED_SCRIPT: `${root}/platform/social/instagram/embed.js`,
     INSTAGRAM_HOST: 'instagram.zelmora.test',
+    // Content and challenges: the evidence bucket on the stand-in object store.
+    S3_ENDPOINT: `${root}/storage`,
+    EVIDENCE_ACCESS_KEY_ID: FAKE_EVIDENCE_ACCESS_KEY_ID,
+    EVIDENCE_SECRET_ACCESS_KEY: 'fakeEvidenceSecretKey000000000000000000',
   };
   return settings;
 }

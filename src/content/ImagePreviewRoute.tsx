@@ -1,1 +1,2 @@
-export { ImagePreviewPlaceholder as ImagePreviewRoute } from '@/shell/navigation/placeholders/RootScreenPlaceholders';
+// The root route "ImagePreview" (loaded on first use by the app's area table).
+export { ImagePreviewScreen as ImagePreviewRoute } from './imagePreview/ImagePreviewScreen';

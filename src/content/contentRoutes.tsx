@@ -1,6 +1,7 @@
 // The content and challenge screens that the telecom stack registers among its own routes, so
-// content and telecom screens navigate among each other inside one stack.
-import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
+// content and telecom screens navigate among each other inside one stack. Each loads on first
+// use, so the content screens and the object-storage SDK stay out of the first bundle.
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import type { ScreenComponent } from '@/shell/navigation/types';
 
 export type ContentRoute =
@@ -14,22 +15,30 @@ export type ContentRoute =
   | 'Challenge'
   | 'ChallengeEvidence';
 
-function placeholder(route: ContentRoute): ScreenComponent {
-  function ContentPlaceholder() {
-    return <AreaPlaceholder name="Contenido" route={route} />;
-  }
-  ContentPlaceholder.displayName = `${route}Placeholder`;
-  return ContentPlaceholder;
-}
-
 export const contentRoutes: Record<ContentRoute, ScreenComponent> = {
-  Content: placeholder('Content'),
-  Categories: placeholder('Categories'),
-  Tours: placeholder('Tours'),
-  Player: placeholder('Player'),
-  Image: placeholder('Image'),
-  Video: placeholder('Video'),
-  Post: placeholder('Post'),
-  Challenge: placeholder('Challenge'),
-  ChallengeEvidence: placeholder('ChallengeEvidence'),
+  Content: lazyScreen(
+    () => import('./home/ContentScreen').then((m) => m.ContentScreen),
+    'ContentScreen',
+  ),
+  Categories: lazyScreen(
+    () => import('./categories/CategoriesScreen').then((m) => m.CategoriesScreen),
+    'CategoriesScreen',
+  ),
+  Tours: lazyScreen(
+    () => import('./categories/ToursScreen').then((m) => m.ToursScreen),
+    'ToursScreen',
+  ),
+  Player: lazyScreen(() => import('./items/PlayerView').then((m) => m.PlayerView), 'PlayerView'),
+  Image: lazyScreen(() => import('./items/ImageView').then((m) => m.ImageView), 'ImageView'),
+  Video: lazyScreen(() => import('./items/VideoView').then((m) => m.VideoView), 'VideoView'),
+  Post: lazyScreen(() => import('./items/PostView').then((m) => m.PostView), 'PostView'),
+  Challenge: lazyScreen(
+    () => import('./challenge/ChallengeContainer').then((m) => m.ChallengeContainer),
+    'ChallengeScreen',
+  ),
+  ChallengeEvidence: lazyScreen(
+    () =>
+      import('./challenge/ChallengeEvidenceContainer').then((m) => m.ChallengeEvidenceContainer),
+    'ChallengeEvidenceScreen',
+  ),
 };

@@ -37,6 +37,9 @@ export const EVIDENCE_ACCESS_KEY_ID = setting(process.env.EXPO_PUBLIC_EVIDENCE_A
 export const EVIDENCE_SECRET_ACCESS_KEY = setting(
   process.env.EXPO_PUBLIC_EVIDENCE_SECRET_ACCESS_KEY,
 );
+// Content and challenges: object-storage endpoint; empty for the real service, else a
+// compatible store addressed by path.
+export const S3_ENDPOINT = setting(process.env.EXPO_PUBLIC_S3_ENDPOINT);
 
 // Club texts and links
 export const TEAM_NAME = 'Zelmora';
@@ -132,6 +135,7 @@ export const appConfig = {
   AMPLITUDE,
   EVIDENCE_ACCESS_KEY_ID,
   EVIDENCE_SECRET_ACCESS_KEY,
+  S3_ENDPOINT,
   TEAM_NAME,
   TEAM_ASSET,
   TEAM_COIN,

@@ -1,0 +1,134 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const LUCIA = {
+  id: '6520a1b2c3d4e5f607080901',
+  accountId: 'acc-lucia',
+  email: 'fan@zelmora.test',
+  first_name: 'Lucía',
+  last_name: 'Hernández',
+  picture: null,
+  balance: 0,
+};
+
+async function openContentHome(page: Page, openApp: (o: object) => Promise<void>) {
+  await openApp({ storage: { account: LUCIA } });
+  await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+  await page.getByTestId('MainTabs.RedSorvan').click();
+  await expect(page.getByTestId('ContentScreen')).toBeVisible();
+}
+
+test.describe('content home', () => {
+  test('shows the carousel and the feed; a like sends one request and a share records its text', async ({
+    page,
+    openApp,
+    platform,
+    pageErrors,
+  }) => {
+    void pageErrors;
+    await openContentHome(page, openApp);
+    await expect(page.getByTestId('ContentCarousel.entry.5')).toBeVisible();
+    const card = page.getByTestId('FeedCard.0');
+    await expect(card.getByText('Nueva playera de local')).toBeVisible();
+    await expect(page.getByTestId('FeedCard.0.summary')).toHaveText(
+      /^La playera de la temporada ya está aquí\.Conoce .*\.\.\. Ver Más$/,
+    );
+    await expect(page.getByTestId('FeedCard.0.footer.like.count')).toHaveText('1.2K');
+
+    await page.getByTestId('FeedCard.0.footer.like').click();
+    await expect(page.getByTestId('FeedCard.0.footer.like.count')).toHaveText('1.2K');
+    await expect
+      .poll(async () => (await platform.journal({ service: 'content', route: /\/like\// })).length)
+      .toBe(1);
+    const [like] = await platform.journal({ service: 'content', route: /\/like\// });
+    expect(like).toMatchObject({
+      method: 'POST',
+      route: `/api/interacciones/like/101/${LUCIA.id}/`,
+      query: { app: 'zv' },
+    });
+    expect(like.headers.authorization).toBe('Bearer demoBearerToken00000000000000000');
+
+    await page.getByTestId('FeedCard.0.footer.share').click();
+    await expect(page.getByTestId('FeedCard.0.footer.share.count')).toHaveText('9');
+    const shared = await page.evaluate(() => window.__zelmoraShared ?? []);
+    expect(shared).toEqual([
+      {
+        message: expect.stringMatching(
+          /^¡Mira este contenido de Zelmora! http.*\/pages\/contenido-101$/,
+        ),
+      },
+    ]);
+  });
+
+  test('the collection code opens the player view; a gallery opens its grid and a downloadable image saves', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openContentHome(page, openApp);
+    await page.getByTestId('ContentCarousel.entry.1').click();
+    await expect(page.getByTestId('PlayerView.title')).toHaveText('Conoce a Iker Sorvan');
+    await expect(page.getByTestId('PlayerView.gallery')).toBeVisible();
+    await page.locator('[data-testid="HeaderBackButton"]:visible').click();
+
+    await page.getByTestId('ContentCarousel.entry.2').click();
+    await expect(page.getByTestId('GalleryGrid.tile.302')).toBeVisible();
+    await expect(page.getByTestId('GalleryGrid.ringtone.107')).toBeVisible();
+    await page.getByTestId('GalleryGrid.tile.102').click();
+    await expect(page.getByTestId('ImagePreviewScreen')).toBeVisible();
+    await page.getByTestId('ImagePreviewScreen.download').click();
+    await expect(page.getByText('El wallpaper se ha guardado en tus fotos')).toBeVisible();
+    const downloads = await page.evaluate(() => window.__zelmoraDownloads ?? []);
+    expect(downloads).toEqual([
+      expect.objectContaining({ url: expect.stringMatching(/estadio-completo\.png$/) }),
+    ]);
+    expect(downloads[0].size).toBeGreaterThan(0);
+    // The picture on screen and the saved file are the same address.
+    const fetched = await platform.journal({
+      service: 'content',
+      route: '/assets/estadio-completo.png',
+    });
+    expect(fetched.length).toBeGreaterThanOrEqual(1);
+  });
+
+  test('a ringtone plays, stops when the fan leaves, and downloads', async ({ page, openApp }) => {
+    await openContentHome(page, openApp);
+    const ringtone = page.getByTestId('FeedCard.7.ringtone');
+    await ringtone.scrollIntoViewIfNeeded();
+    await ringtone.getByTestId('FeedCard.7.ringtone.play').click();
+    await expect(ringtone.getByTestId('FeedCard.7.ringtone.pauseIcon')).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await ringtone.getByTestId('FeedCard.7.ringtone.download').click();
+    expect((await download).suggestedFilename()).toBe('Himno.mp3');
+    await expect(page.getByText('El ringtone se ha guardado en tu dispositivo.')).toBeVisible();
+    await page.getByTestId('Alert.button').first().click();
+
+    await page.getByTestId('MainTabs.Home').click();
+    const events = await page.evaluate(() => (window.__zelmoraAudio ?? []).map((e) => e.event));
+    expect(events.slice(events.indexOf('play'))).toEqual(['play', 'stop']);
+  });
+
+  test('a category that fails shows the error box, stops spinning, and a retry recovers', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({
+      method: 'GET',
+      path: '/content/api/contenidos/categorias/3/*',
+      status: 500,
+      times: 1,
+    });
+    await openContentHome(page, openApp);
+    await page.getByTestId('ContentCarousel.entry.2').click();
+    await expect(
+      page.getByText('Error al cargar contenido. Por favor, inténtelo de nuevo mas tarde.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('LoadingOverlay')).toBeHidden();
+    await page.getByTestId('ContentErrorBox.retry').click();
+    await expect(page.getByTestId('GalleryGrid.tile.302')).toBeVisible();
+    await expect(page.getByTestId('ContentErrorBox')).toBeHidden();
+  });
+});

@@ -1,0 +1,286 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { TermsCheckbox } from '@/accounts/components/TermsCheckbox';
+import { Alert } from '@/shell/components/Alert';
+import { LoadingOverlay } from '@/shell/components/LoadingOverlay';
+import { pickVideo, resolveFilePath, type PickedFile } from '@/shell/device/documentPicker';
+import { strings } from '@/shell/i18n';
+import { Button, Label } from '@/shell/kit';
+import HeadLine from '@/shell/kit/HeadLine';
+import { Colors } from '@/shell/theme';
+import type { BoundActions } from '@/shell/store/bindActions';
+
+import type { ChallengeStateActions } from '../challengeActions';
+import type { ChallengeView } from '../challengeSlice';
+import { evidenceAddress } from '../evidenceKey';
+import type { EvidenceRegistration } from '../types';
+import { VideoPlayer } from '../widgets/VideoPlayer';
+import { UpDownInput } from './UpDownInput';
+import { UploadProgressOverlay } from './UploadProgressOverlay';
+
+const ANDROID_LIMIT = 314572800;
+const OTHER_LIMIT = 734003200;
+
+// The browser follows the iOS rule: no re-encoding, the larger limit.
+export const SIZE_LIMIT = Platform.OS === 'android' ? ANDROID_LIMIT : OTHER_LIMIT;
+export const SIZE_MESSAGE =
+  Platform.OS === 'android'
+    ? 'El limite del tamaño del archivo es 300 MB'
+    : 'El limite del tamaño del archivo es 700 MB';
+
+export type ChallengeEvidenceFormProps = Omit<
+  ChallengeView,
+  'loading' | 'hasError' | 'msgError'
+> & {
+  challengeStateActions: BoundActions<ChallengeStateActions>;
+  userId: string | number;
+  fullName: string;
+  email: string;
+  onChallengeParticipateSuccess: () => void;
+};
+
+/** Whether Accept may be pressed. */
+export function canAccept(
+  terms: boolean,
+  video: PickedFile | null,
+  needsExtra: boolean,
+  evidence: string | number,
+): boolean {
+  if (!terms || !video || video.uri === '') return false;
+  if (!needsExtra) return true;
+  const text = String(evidence).trim();
+  return text !== '' && text !== '0';
+}
+
+/** Picks one video, takes the extra value, and sends the evidence. */
+export function ChallengeEvidenceForm({
+  challenge,
+  uploadSending,
+  uploadResponse,
+  uploadSuccess,
+  uploadError,
+  uploadErrorTxt,
+  participateSending,
+  participateSuccess,
+  participateError,
+  participateErrorTxt,
+  uploadPercent,
+  compressVideo,
+  challengeStateActions,
+  userId,
+  fullName,
+  email,
+  onChallengeParticipateSuccess,
+}: ChallengeEvidenceFormProps) {
+  const [evidence, setEvidence] = useState<string | number>('');
+  const [terms, setTerms] = useState(false);
+  const [videoSelected, setVideoSelected] = useState<PickedFile | null>(null);
+  const [path, setPath] = useState('');
+  const [compressConfirmation, setCompressConfirmation] = useState(false);
+  const [videoError, setVideoError] = useState(false);
+  const [mensajeVideoError, setMensajeVideoError] = useState('');
+  const [picking, setPicking] = useState(false);
+
+  useEffect(() => {
+    void challengeStateActions.participateClear();
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const needsExtra = Boolean(challenge?.solicitar_info_extra);
+  const numeric = challenge?.tipo_info_evidencia === 'N';
+
+  const registration = (fileName: string): EvidenceRegistration => ({
+    id_reto: challenge?.id ?? '',
+    id_usuario: userId,
+    nombre_completo: fullName,
+    email,
+    tipo_actividad: challenge?.tipo_reto,
+    url_evidencia: evidenceAddress(fileName),
+    info_extra: needsExtra ? (numeric ? Number(evidence) || 0 : String(evidence)) : '',
+    tipo_evidencia: challenge?.tipo_evidencia,
+  });
+
+  // Every upload that succeeds is followed by exactly one registration.
+  const uploaded = useRef(uploadSuccess);
+  useEffect(() => {
+    const turnedTrue = uploadSuccess && !uploaded.current;
+    uploaded.current = uploadSuccess;
+    if (turnedTrue && uploadResponse?.fileName) {
+      void challengeStateActions.challengeParticipate(
+        userId,
+        registration(uploadResponse.fileName),
+      );
+    }
+    // Runs on the upload's outcome only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uploadSuccess]);
+
+  const pick = async () => {
+    setPicking(true);
+    try {
+      const file = await pickVideo();
+      if (!file) return;
+      if (file.size > SIZE_LIMIT) {
+        setMensajeVideoError(SIZE_MESSAGE);
+        setVideoError(true);
+        return;
+      }
+      if (Platform.OS === 'android') setPath(await resolveFilePath(file.uri));
+      setVideoSelected(file);
+    } catch (error) {
+      // A path that cannot be resolved takes no file and shows nothing.
+      console.log('video not taken', error);
+    } finally {
+      setPicking(false);
+    }
+  };
+
+  const submit = () => {
+    setCompressConfirmation(false);
+    if (!videoSelected) return;
+    // The object of a failed registration is already in the bucket: register it again.
+    if (uploadSuccess && uploadResponse?.fileName) {
+      void challengeStateActions.participateAgain();
+      void challengeStateActions.challengeParticipate(
+        userId,
+        registration(uploadResponse.fileName),
+      );
+      return;
+    }
+    void challengeStateActions.setCompressVideo(true);
+    void challengeStateActions.uploadToFile({
+      userId,
+      uri: videoSelected.uri,
+      name: videoSelected.name,
+      type: videoSelected.type,
+      path,
+    });
+  };
+
+  const busy = uploadSending || participateSending || compressVideo;
+  const acceptable = canAccept(terms, videoSelected, needsExtra, evidence) && !busy;
+  const icon = challenge?.icono_categoria ? { uri: challenge.icono_categoria } : undefined;
+
+  return (
+    <View style={styles.fill} testID="ChallengeEvidenceForm">
+      <View style={styles.column}>
+        <HeadLine title={strings('ChallengeEvidence.subeReto')} source={icon} />
+        {needsExtra ? (
+          <View style={styles.extra} testID="ChallengeEvidenceForm.extra">
+            <Label fontWeight="bold" textAlign="center">
+              {challenge?.etiqueta_info_evidencia ?? ''}
+            </Label>
+            {numeric ? (
+              <UpDownInput value={evidence} onChange={setEvidence} />
+            ) : (
+              <TextInput
+                value={String(evidence)}
+                onChangeText={setEvidence}
+                autoCapitalize="none"
+                keyboardType="default"
+                placeholder=""
+                maxLength={100}
+                style={styles.textField}
+                accessibilityLabel={challenge?.etiqueta_info_evidencia ?? 'Información adicional'}
+                testID="ChallengeEvidenceForm.extraText"
+              />
+            )}
+          </View>
+        ) : null}
+        <Button
+          title={strings('ChallengeEvidence.seleccionarVideo')}
+          onPress={() => void pick()}
+          disabled={picking || busy}
+          width={170}
+          style={styles.centred}
+          testID="ChallengeEvidenceForm.pick"
+        />
+        {videoSelected && videoSelected.uri !== '' ? (
+          <>
+            <HeadLine title={strings('ChallengeEvidence.tuVideo')} source={icon} />
+            <VideoPlayer
+              source={{ uri: videoSelected.uri }}
+              web={false}
+              resizeMode="contain"
+              videoHeight={230}
+              testID="ChallengeEvidenceForm.video"
+            />
+          </>
+        ) : null}
+        <TermsCheckbox
+          value={terms}
+          label={strings('ChallengeEvidence.termCondiciones')}
+          onCheck={() => setTerms(!terms)}
+          clickTerms={() => undefined}
+          testID="ChallengeEvidenceForm.terms"
+        />
+        <Button
+          title={strings('ChallengeEvidence.aceptar')}
+          onPress={() => setCompressConfirmation(true)}
+          disabled={!acceptable}
+          width={170}
+          style={styles.centred}
+          testID="ChallengeEvidenceForm.accept"
+        />
+      </View>
+      {uploadSending || participateSending ? (
+        <UploadProgressOverlay progress={uploadPercent} />
+      ) : null}
+      {compressVideo ? <LoadingOverlay /> : null}
+      {uploadError ? (
+        <Alert
+          message={uploadErrorTxt}
+          showCard
+          close={() => void challengeStateActions.errorParticipateClear()}
+          testID="ChallengeEvidenceForm.uploadError"
+        />
+      ) : null}
+      {participateError ? (
+        <Alert
+          message={participateErrorTxt}
+          showCard
+          close={() => void challengeStateActions.errorParticipateClear()}
+          testID="ChallengeEvidenceForm.participateError"
+        />
+      ) : null}
+      {videoError ? (
+        <Alert
+          message={mensajeVideoError}
+          close={() => setVideoError(false)}
+          testID="ChallengeEvidenceForm.sizeError"
+        />
+      ) : null}
+      {participateSuccess ? (
+        <Alert
+          message={strings('ChallengeEvidence.suscripcionCorrecta')}
+          close={onChallengeParticipateSuccess}
+          testID="ChallengeEvidenceForm.success"
+        />
+      ) : null}
+      {compressConfirmation ? (
+        <Alert
+          message={strings('ChallengeEvidence.compresionVideo')}
+          close={submit}
+          testID="ChallengeEvidenceForm.confirm"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { padding: 16, gap: 12 },
+  extra: { alignItems: 'center', gap: 8 },
+  textField: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: 10,
+    textAlign: 'center',
+    width: '100%',
+    maxWidth: 255,
+    height: 40,
+  },
+  centred: { alignSelf: 'center' },
+});

@@ -1,0 +1,51 @@
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { MessageAlertHost } from '@/shell/messageAlert/MessageAlertHost';
+
+import type { ContentItem } from '../api/types';
+import { FeedCard } from './FeedCard';
+import type { FanId } from './useFanId';
+
+export type FeedListProps = {
+  contentData?: ContentItem[] | null;
+  userId?: FanId;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  testID?: string;
+};
+
+/** The vertical feed of content cards with pull-to-refresh. */
+export function FeedList({
+  contentData,
+  userId,
+  onRefresh,
+  refreshing = false,
+  testID = 'FeedList',
+}: FeedListProps) {
+  if (!contentData) return null;
+  return (
+    <>
+      <FlatList
+        testID={testID}
+        data={contentData}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item, index }) => (
+          <FeedCard item={item} userId={userId} testID={`FeedCard.${index}`} />
+        )}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      <MessageAlertHost />
+    </>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 10 },
+  separator: { height: 15 },
+});

@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { shareContent } from '@/shell/device/share';
+import { Images } from '@/shell/theme';
+
+import { getShare, updateLike } from '../api/contentApi';
+import type { ContentItem } from '../api/types';
+import { contentTexts } from '../contentTexts';
+import { contentPalette } from './contentPalette';
+import { formatCount } from './format';
+import { useIsGuest, type FanId } from './useFanId';
+
+export type SorvanSocialFooterProps = {
+  item: Pick<
+    ContentItem,
+    'id' | 'numero_likes' | 'numero_compartidos' | 'permite_likes' | 'permite_compartir'
+  >;
+  userId?: FanId;
+  testID?: string;
+};
+
+type CountButtonProps = {
+  count: number | null | undefined;
+  icon: ImageSourcePropType;
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+};
+
+function CountButton({
+  count,
+  icon,
+  label,
+  accessibilityLabel,
+  onPress,
+  disabled,
+  testID,
+}: CountButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={[styles.button, disabled && styles.disabled]}
+    >
+      <Text style={styles.text} testID={`${testID}.count`}>
+        {formatCount(count)}
+      </Text>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The like and share buttons under a content item. */
+export function SorvanSocialFooter({
+  item,
+  userId,
+  testID = 'SorvanSocialFooter',
+}: SorvanSocialFooterProps) {
+  const guest = useIsGuest();
+  const [likes, setLikes] = useState(() => item.numero_likes ?? 0);
+  const [shares, setShares] = useState(() => item.numero_compartidos ?? 0);
+  const [liking, setLiking] = useState(false);
+  const [sharing, setSharing] = useState(false);
+
+  const like = async () => {
+    setLiking(true);
+    const reply = await updateLike(item.id, userId);
+    setLiking(false);
+    if (!reply?.data) {
+      console.log('error updating like', reply);
+      return;
+    }
+    setLikes(reply.data.numero_likes ?? 0);
+  };
+
+  const share = async () => {
+    setSharing(true);
+    try {
+      const reply = await getShare(item.id, userId);
+      if (!reply?.data) {
+        console.log('error updating share', reply);
+        return;
+      }
+      setShares(reply.data.numero_compartidos ?? 0);
+      await shareContent({ message: `${reply.data.mensaje ?? ''} ${reply.data.url ?? ''}` });
+    } catch (error) {
+      console.log('error updating share', error);
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.spacer} />
+      {item.permite_likes ? (
+        <CountButton
+          count={likes}
+          icon={Images.REDSORVAN_ICONO_LIKE}
+          label={contentTexts.like}
+          accessibilityLabel={guest ? contentTexts.likeGuest : contentTexts.likeLabel}
+          onPress={like}
+          // The shared guest account never likes content.
+          disabled={guest || liking}
+          testID={`${testID}.like`}
+        />
+      ) : null}
+      {item.permite_compartir ? (
+        <CountButton
+          count={shares}
+          icon={Images.REDSORVAN_ICONO_SHARE}
+          label={contentTexts.share}
+          accessibilityLabel={contentTexts.shareLabel}
+          onPress={share}
+          disabled={sharing}
+          testID={`${testID}.share`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  spacer: { flex: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: contentPalette.buttonBlue,
+    borderRadius: 5,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    marginLeft: 6,
+  },
+  disabled: { opacity: 0.5 },
+  icon: { width: 20, height: 20, marginHorizontal: 4, tintColor: contentPalette.paleYellow },
+  text: { fontSize: 10, color: contentPalette.paleYellow },
+});

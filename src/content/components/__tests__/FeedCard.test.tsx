@@ -1,0 +1,151 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makeFanAccount, renderWithStore } from '../../../../jest/render';
+import { getContentDetailData, getShare, updateLike } from '../../api/contentApi';
+import type { ContentItem } from '../../api/types';
+import { FeedCard } from '../FeedCard';
+import { shareContent } from '@/shell/device/share';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => ({ navigate: mockNavigate }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('../../api/contentApi', () => ({
+  getContentData: jest.fn(async () => null),
+  getContentDetailData: jest.fn(async () => null),
+  updateLike: jest.fn(),
+  getShare: jest.fn(),
+}));
+jest.mock('@/shell/device/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
+
+const FAN = makeFanAccount({ id: 'f1' });
+const GUEST = makeFanAccount({ id: 'g1', email: 'invitado@zelmora.test' });
+
+const item = (fields: Partial<ContentItem> = {}): ContentItem => ({
+  id: 101,
+  tipo: 'I',
+  titulo: 'Playera',
+  resumen: 'Nueva playera',
+  nombre_categoria: 'Noticias',
+  imagen: 'https://x.test/p.png',
+  numero_likes: 1233,
+  numero_compartidos: 8,
+  permite_likes: true,
+  permite_compartir: true,
+  navigationScreen: 'Image',
+  ...fields,
+});
+
+async function renderCard(card: ContentItem, account: object = FAN, userId: string | null = 'f1') {
+  return renderWithStore(<FeedCard item={card} userId={userId ?? undefined} />, {
+    state: { headerTitle: { account } },
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('FeedCard', () => {
+  it('shows "No title" for an item without title and opens "Image" when it has no route', async () => {
+    const card = item({ titulo: '', navigationScreen: undefined, tipo: 'XX' });
+    await renderCard(card);
+    expect(screen.getByTestId('CardHeader.title').props.children).toBe('No title');
+    await fireEvent.press(screen.getByTestId('FeedCard'));
+    expect(mockNavigate).toHaveBeenCalledWith('Image', { item: card });
+  });
+
+  it.each([
+    ['CE', 'FeedCard.closingBanner', 'FeedCard.prize'],
+    ['P', 'FeedCard.prize', 'FeedCard.closingBanner'],
+  ])('a challenge with status %s shows %s and not %s', async (estatus, shown, hidden) => {
+    await renderCard(
+      item({
+        tipo: 'R',
+        navigationScreen: 'Challenge',
+        estatus_reto: estatus,
+        url_banner_reto: 'https://x.test/b.png',
+        texto_banner: 'Cerrado',
+        imagen_premio: 'https://x.test/premio.png',
+        fecha_cierre_reto: '2020-01-01T00:00:00.000Z',
+      }),
+    );
+    expect(screen.getByTestId('FeedCard.countDown')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  it('a tour pressed without a fan id asks for nothing and opens nothing', async () => {
+    await renderCard(item({ tipo: 'RV', navigationScreen: 'Tours' }), FAN, null);
+    await fireEvent.press(screen.getByTestId('FeedCard'));
+    expect(getContentDetailData).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('draws audio items as the ringtone card and promotions as the banner', async () => {
+    await renderCard(item({ tipo: 'RT', url_medio: 'https://x.test/a.mp3' }));
+    expect(screen.getByTestId('FeedCard.ringtone')).toBeTruthy();
+    await renderCard(item({ tipo: 'CI', url_banner: '' }));
+    expect(screen.getByTestId('FeedCard.demo')).toBeTruthy();
+  });
+});
+
+describe('SorvanSocialFooter', () => {
+  it('shows only the buttons the item allows', async () => {
+    await renderCard(item({ permite_likes: false }));
+    expect(screen.queryByTestId('FeedCard.footer.like')).toBeNull();
+    expect(screen.getByTestId('FeedCard.footer.share')).toBeTruthy();
+  });
+
+  it('sends one like per press and shows the new count', async () => {
+    jest.mocked(updateLike).mockResolvedValue({ data: { numero_likes: 1234 } });
+    await renderCard(item({ numero_likes: 999 }));
+    expect(screen.getByTestId('FeedCard.footer.like.count').props.children).toBe('999');
+    await fireEvent.press(screen.getByTestId('FeedCard.footer.like'));
+    expect(updateLike).toHaveBeenCalledTimes(1);
+    expect(updateLike).toHaveBeenCalledWith(101, 'f1');
+    expect(screen.getByTestId('FeedCard.footer.like.count').props.children).toBe('1.2K');
+  });
+
+  it('keeps the count when the like fails', async () => {
+    jest.mocked(updateLike).mockResolvedValue(null);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderCard(item());
+    await fireEvent.press(screen.getByTestId('FeedCard.footer.like'));
+    expect(screen.getByTestId('FeedCard.footer.like.count').props.children).toBe('1.2K');
+  });
+
+  it('never lets the guest like', async () => {
+    await renderCard(item(), GUEST, 'g1');
+    const like = screen.getByTestId('FeedCard.footer.like');
+    expect(like.props.accessibilityState).toEqual({ disabled: true });
+    await fireEvent.press(like);
+    expect(updateLike).not.toHaveBeenCalled();
+  });
+
+  it('shares the message and the link, and takes the count from the answer', async () => {
+    jest.mocked(getShare).mockResolvedValue({
+      data: { numero_compartidos: 9, mensaje: '¡Mira!', url: 'https://x.test/c/101' },
+    });
+    await renderCard(item());
+    await fireEvent.press(screen.getByTestId('FeedCard.footer.share'));
+    expect(shareContent).toHaveBeenCalledWith({ message: '¡Mira! https://x.test/c/101' });
+    expect(screen.getByTestId('FeedCard.footer.share.count').props.children).toBe('9');
+  });
+});
+
+describe('virtual tour card', () => {
+  it('opens the tour page in the web sheet once its detail has arrived', async () => {
+    jest.mocked(getContentDetailData).mockResolvedValue({ id: 104, url: 'https://x.test/tour' });
+    await renderCard(item({ id: 104, tipo: 'RV', navigationScreen: 'Tours' }));
+    expect(screen.queryByTestId('WebModal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('FeedCard'));
+    expect(getContentDetailData).toHaveBeenCalledWith('f1', 104);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('WebModal')).toBeTruthy();
+  });
+});

@@ -1,0 +1,151 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeFanAccount, renderWithStore } from '../../../../jest/render';
+import { getContentData, getContentDetailData } from '../../api/contentApi';
+import { ContentScreen } from '../../home/ContentScreen';
+import { ImagePreviewScreen } from '../../imagePreview/ImagePreviewScreen';
+import { ImageView } from '../ImageView';
+import { PlayerView } from '../PlayerView';
+import { VideoView } from '../VideoView';
+import { saveImageToLibrary } from '@/shell/device/mediaLibrary';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => ({ navigate: mockNavigate }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('../../api/contentApi', () => ({
+  getContentData: jest.fn(async () => null),
+  getContentDetailData: jest.fn(async () => null),
+  getCategoryData: jest.fn(async () => null),
+  updateLike: jest.fn(),
+  getShare: jest.fn(),
+}));
+jest.mock('@/shell/device/mediaLibrary', () => ({
+  requestLibraryPermission: jest.fn(async () => true),
+  saveImageToLibrary: jest.fn(async () => 'saved'),
+}));
+
+const state = { headerTitle: { account: makeFanAccount({ id: 'f1' }) } };
+const route = (item: object | null) => ({ params: { item } });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getContentDetailData).mockResolvedValue(null);
+  jest.mocked(getContentData).mockResolvedValue(null);
+});
+
+describe('item screens', () => {
+  it('an image item shows its detail with footer and description', async () => {
+    jest.mocked(getContentDetailData).mockResolvedValue({
+      id: 5,
+      titulo: 'Playera',
+      imagen: 'https://x.test/p.png',
+      descripcion: 'Detalle',
+      permite_likes: true,
+    });
+    await renderWithStore(<ImageView route={route({ id: 5 })} />, { state });
+    expect(await screen.findByText('Detalle')).toBeTruthy();
+    expect(screen.getByTestId('ImageView.title').props.children).toBe('Playera');
+    expect(screen.getByTestId('ImageView.footer')).toBeTruthy();
+    expect(getContentDetailData).toHaveBeenCalledWith('f1', 5);
+  });
+
+  it("a collection's image entry shows its own title and file with no request or footer", async () => {
+    await renderWithStore(
+      <ImageView
+        route={route({
+          id: 2,
+          contenidoInterno: true,
+          titulo: 'Entreno',
+          url_medio: 'https://x.test/e.png',
+        })}
+      />,
+      { state },
+    );
+    expect(screen.getByTestId('ImageView.title').props.children).toBe('Entreno');
+    expect(screen.queryByTestId('ImageView.footer')).toBeNull();
+    expect(getContentDetailData).not.toHaveBeenCalled();
+  });
+
+  it('a video detail with a null category name is the exclusive gallery', async () => {
+    jest
+      .mocked(getContentDetailData)
+      .mockResolvedValue({ id: 3, nombre_categoria: null, url_video: '' });
+    await renderWithStore(<VideoView route={route({ id: 3 })} />, { state });
+    await waitFor(() =>
+      expect(screen.getByTestId('VideoView.heading').props.children).toBe('Galería exclusiva'),
+    );
+  });
+
+  it.each([
+    [
+      'VideoView',
+      VideoView,
+      'Error al cargar el contenido. Por favor, inténtelo de nuevo mas tarde.',
+    ],
+    ['ImageView', ImageView, 'Error al cargar los datos. Por favor, inténtelo de nuevo más tarde'],
+    [
+      'PlayerView',
+      PlayerView,
+      'Error al cargar los datos. Por favor, inténtelo de nuevo más tarde',
+    ],
+  ])('%s shows its error text for a missing detail', async (_, Screen, text) => {
+    await renderWithStore(<Screen route={route({ id: 9 })} />, { state });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['no item', route(null)],
+  ])('the player view opened with %s does not crash', async (_, given) => {
+    await renderWithStore(<PlayerView route={given as never} />, { state });
+    expect(screen.getByTestId('ContentErrorBox')).toBeTruthy();
+    expect(getContentDetailData).not.toHaveBeenCalled();
+  });
+});
+
+describe('ContentScreen', () => {
+  it('waits without requests until the fan id is known', async () => {
+    await renderWithStore(<ContentScreen />, { state: { headerTitle: { account: {} } } });
+    expect(getContentData).not.toHaveBeenCalled();
+    expect(screen.getByTestId('FeedList').props.refreshControl.props.refreshing).toBe(true);
+  });
+
+  it('loads the feed and the carousel, and a carousel entry opens its route with its id', async () => {
+    jest.mocked(getContentData).mockResolvedValue({
+      carouselData: [{ id: 105, clave: 'Player', imagen: '', icono: '' }],
+      contentData: [],
+    });
+    await renderWithStore(<ContentScreen />, { state });
+    await fireEvent.press(await screen.findByTestId('ContentCarousel.entry.0'));
+    expect(getContentData).toHaveBeenCalledTimes(2);
+    expect(mockNavigate).toHaveBeenCalledWith('Player', { categoryId: 105, item: { id: 105 } });
+    expect(screen.getByTestId('FeedList').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('ImagePreviewScreen', () => {
+  it.each([
+    ['saved', 'El wallpaper se ha guardado en tus fotos'],
+    ['denied', 'Favor de Habilita el permiso de almacenamiento a tu dispositivo.'],
+    ['failed', 'Ocurrió un error, intenta más tarde :('],
+  ] as const)('a save that ends %s says so', async (result, text) => {
+    jest.mocked(saveImageToLibrary).mockResolvedValue(result);
+    await renderWithStore(
+      <ImagePreviewScreen
+        route={route({ url_medio: 'https://x.test/w.png' })}
+        navigation={{ goBack: jest.fn() }}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('ImagePreviewScreen.download'));
+    expect(saveImageToLibrary).toHaveBeenCalledWith('https://x.test/w.png');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+  });
+});
