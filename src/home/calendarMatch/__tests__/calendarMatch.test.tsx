@@ -131,7 +131,7 @@ async function openMatch(id: string, account = fan) {
   await sessionStore.setAuthentication(account as never);
   const navigation = { getParent: () => undefined, dispatch: jest.fn() };
   const view = await renderWithStore(
-    <CalendarMatchContainer route={{ params: { id } }} navigation={navigation} />,
+    <CalendarMatchContainer route={{ params: { id } }} navigation={navigation as never} />,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
