@@ -1,1 +1,2 @@
-export { NoticeDetailPlaceholder as NoticeDetailRoute } from '@/shell/navigation/placeholders/RootScreenPlaceholders';
+// The root route "Detail"; loaded on first use, so the Markdown renderer stays in its chunk.
+export { NoticeDetailScreen as NoticeDetailRoute } from './noticeDetail/NoticeDetailScreen';

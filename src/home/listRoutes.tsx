@@ -1,15 +1,17 @@
-// The news, partner news and video lists; their screens replace these placeholders.
-import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
-import { placeholderNames } from '@/shell/navigation/placeholders/placeholderNames';
+// The news, partner news and video lists load on first use, each in a chunk of its own.
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export function NewsRoute() {
-  return <AreaPlaceholder name={placeholderNames.News} route="News" />;
-}
+export const NewsRoute = lazyScreen(
+  async () => (await import('./news/NewsContainer')).NewsContainer,
+  'News',
+);
 
-export function PartnerNewsRoute() {
-  return <AreaPlaceholder name={placeholderNames.ztq} route="ztq" />;
-}
+export const PartnerNewsRoute = lazyScreen(
+  async () => (await import('./newsPartner/PartnerNewsContainer')).PartnerNewsContainer,
+  'PartnerNews',
+);
 
-export function VideosRoute() {
-  return <AreaPlaceholder name={placeholderNames.Videos} route="Videos" />;
-}
+export const VideosRoute = lazyScreen(
+  async () => (await import('./video/VideosContainer')).VideosContainer,
+  'Videos',
+);

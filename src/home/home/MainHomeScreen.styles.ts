@@ -18,14 +18,4 @@ export const styles = StyleSheet.create({
     fontFamily: FONT_MEDIUM,
     textDecorationLine: 'underline',
   },
-  error: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { color: Colors.WHITE, fontSize: 16, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: Colors.TEAM_SECONDARY,
-  },
-  retryText: { color: Colors.TEAM_PRIMARY, fontWeight: 'bold' },
 });

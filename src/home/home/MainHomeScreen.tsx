@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
+import { ErrorRetry } from '@/home/components/ErrorRetry';
 import { MatchCarousel } from '@/home/components/MatchCarousel';
 import { NewsBanner } from '@/home/components/NewsBanner';
 import { Note } from '@/home/components/Note';
@@ -310,24 +311,5 @@ export function MainHomeScreen({
         testID="MainHomeScreen.webModal"
       />
     </BackgroundContainer>
-  );
-}
-
-type ErrorRetryProps = { message: string; retry: () => void; testID: string };
-
-/** A failed load: the Spanish reason and a button that asks again. */
-export function ErrorRetry({ message, retry, testID }: ErrorRetryProps) {
-  return (
-    <View style={styles.error} testID={testID}>
-      <Text style={styles.errorText}>{message}</Text>
-      <TouchableOpacity
-        style={styles.retry}
-        onPress={retry}
-        accessibilityRole="button"
-        testID={`${testID}.retry`}
-      >
-        <Text style={styles.retryText}>{strings('Home.retry')}</Text>
-      </TouchableOpacity>
-    </View>
   );
 }

@@ -113,9 +113,9 @@ describe('entries', () => {
   it('a menu entry opens its route of the home stack', async () => {
     await renderDrawer();
     await fireEvent.press(screen.getByTestId('DrawerContent.news'));
-    await waitFor(() => expect(screen.getByTestId('Placeholder.News')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('NewsScreen')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('DrawerContent.sponsor'));
-    await waitFor(() => expect(screen.getByTestId('Placeholder.ztq')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('PartnerNewsScreen')).toBeTruthy());
   });
 
   it('the store entry opens a fresh record over the cached one', async () => {

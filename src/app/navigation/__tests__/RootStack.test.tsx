@@ -40,7 +40,7 @@ it('opens on the splash, keeps it beneath the app and holds the eight root route
 });
 
 it.each([
-  ['Detail', 'Placeholder.Detail', { notice: {} }],
+  ['Detail', 'NoticeDetailScreen', { notice: {} }],
   ['RewardDetail', 'Placeholder.RewardDetail', { reward: {}, experienceForm: null }],
   ['WallpaperDetail', 'Placeholder.WallpaperDetail', { wallView: {} }],
   ['ImagePreview', 'Placeholder.ImagePreview', { item: {} }],

@@ -1,0 +1,100 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { ErrorRetry } from '@/home/components/ErrorRetry';
+import type { VideoItem, VideoPageParams } from '@/home/news/noticeTypes';
+import { usePagedList } from '@/home/news/usePagedList';
+import { BackgroundContainer, LoadingOverlay, NoData, WebVideoPlayer } from '@/shell/components';
+import { strings } from '@/shell/i18n';
+import { useListRefresh } from '@/shell/navigation/listRefresh';
+import { Colors } from '@/shell/theme';
+
+export type VideosScreenProps = {
+  videos: VideoItem[];
+  total: number;
+  videoStateActions: {
+    getVideos: (params: VideoPageParams) => Promise<unknown>;
+    getTotalVideos: () => Promise<unknown>;
+  };
+};
+
+const LIMIT = 2;
+
+/** The club's videos, two at a time, each played in place. */
+export function VideosScreen({ videos, total, videoStateActions }: VideosScreenProps) {
+  const loadPage = useCallback(
+    (skip: number, accumulate: boolean) =>
+      videoStateActions.getVideos({ skip, limit: LIMIT, accumulate }),
+    [videoStateActions],
+  );
+  const paging = usePagedList({
+    limit: LIMIT,
+    total,
+    loadPage,
+    loadTotal: videoStateActions.getTotalVideos,
+  });
+  const refreshControl = useListRefresh(paging.refresh);
+
+  const footer = () => {
+    if (paging.loadingMore) {
+      return (
+        <ActivityIndicator
+          color={Colors.WHITE}
+          style={styles.footer}
+          testID="VideosScreen.loadingMore"
+        />
+      );
+    }
+    if (paging.failedSkip !== null) {
+      return (
+        <ErrorRetry
+          message={strings('Home.pageError')}
+          retry={paging.retry}
+          testID="VideosScreen.pageError"
+        />
+      );
+    }
+    return null;
+  };
+
+  const body = () => {
+    if (videos.length > 0) {
+      return (
+        <FlatList
+          data={videos}
+          keyExtractor={(item, index) => String(item.id ?? `${item.asset}-${index}`)}
+          renderItem={({ item, index }) => (
+            <WebVideoPlayer video={item.asset} testID={`VideosScreen.video.${index}`} />
+          )}
+          onEndReached={paging.onEndReached}
+          onEndReachedThreshold={0.7}
+          refreshControl={refreshControl}
+          ListFooterComponent={footer}
+          testID="VideosScreen.list"
+        />
+      );
+    }
+    if (paging.waiting) return <LoadingOverlay testID="VideosScreen.loading" />;
+    if (paging.failedSkip !== null) {
+      return (
+        <ErrorRetry
+          message={strings('Home.videosError')}
+          retry={paging.retry}
+          testID="VideosScreen.error"
+        />
+      );
+    }
+    return <NoData testID="VideosScreen.noData" />;
+  };
+
+  return (
+    <BackgroundContainer title={strings('Global.video')} testID="VideosScreen">
+      <View style={styles.fill}>{body()}</View>
+    </BackgroundContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { marginVertical: 16 },
+});
