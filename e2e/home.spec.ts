@@ -132,6 +132,19 @@ test.describe('home', () => {
     await expect(page.getByTestId('MainHomeScreen.likeAlert')).toHaveCount(0);
   });
 
+  test('share hands the title and source to the share sheet, without opening the card', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp, LUCIA);
+    await page.getByTestId('MainHomeScreen.note.0.shareButton').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__zelmoraShared ?? []))
+      .toEqual([{ message: 'Zelmora gana en casa de Caldera. Club Zelmora' }]);
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('NoticeDetailScreen')).toHaveCount(0);
+  });
+
   test('the guest is asked to sign in to like, and nothing is sent', async ({
     page,
     openApp,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { NewsBanner } from '@/home/components/NewsBanner';
@@ -87,6 +88,18 @@ export function NoticeListScreen({
     [actions, readAccount],
   );
 
+  // Back from the detail the list stands where the fan left it (a browser forgets the offset
+  // of a screen it hid).
+  const listRef = useRef<FlatList<Notice>>(null);
+  const offset = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      if (offset.current > 0) {
+        listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
+      }
+    }, []),
+  );
+
   const paging = usePagedList({ limit: LIMIT, total, loadPage, loadTotal: actions.totalNotices });
   const refreshControl = useListRefresh(paging.refresh);
 
@@ -160,6 +173,11 @@ export function NoticeListScreen({
     if (notices.length > 0) {
       return (
         <FlatList
+          ref={listRef}
+          onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={100}
           data={notices}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}

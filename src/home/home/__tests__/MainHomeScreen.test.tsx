@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -89,15 +90,21 @@ afterEach(() => logs.forEach((spy) => spy.mockRestore()));
 const Stack = createStackNavigator();
 const Other = ({ route }: { route: { name: string } }) => <Text testID="Other">{route.name}</Text>;
 
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigation = () => navigationRef;
+
 async function renderHome(account: Record<string, unknown> | null = LUCIA) {
   if (account) await AsyncStorage.setItem('account', JSON.stringify(account));
   const result = await renderWithStore(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainHome" component={MainHomeContainer} />
-      <Stack.Screen name="News" component={Other} />
-      <Stack.Screen name="Matches" component={Other} />
-      <Stack.Screen name="Detail" component={Other} />
-    </Stack.Navigator>,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainHome" component={MainHomeContainer} />
+        <Stack.Screen name="News" component={Other} />
+        <Stack.Screen name="Matches" component={Other} />
+        <Stack.Screen name="Detail" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
   );
   return result;
 }
@@ -261,11 +268,29 @@ describe('links', () => {
     expect(screen.queryByTestId('MainHomeScreen.webModal.webView')).toBeNull();
   });
 
-  it('a notice card opens the detail with the notice; "Ver todas" opens News', async () => {
+  it('"Ver todas" opens News; back from a notice detail reloads only the notices', async () => {
     await renderHome();
     await waitFor(() => expect(screen.getByTestId('MainHomeScreen.note.0')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('MainHomeScreen.seeAll'));
     await waitFor(() => expect(screen.getByTestId('Other')).toHaveTextContent('News'));
+    await act(async () => navigation().goBack());
+    await fireEvent.press(screen.getByTestId('MainHomeScreen.note.0.open'));
+    await waitFor(() => expect(screen.getByTestId('Other')).toHaveTextContent('Detail'));
+    expect(navigation().getCurrentRoute()?.params).toEqual({ notice: NOTICES[0] });
+    fetchMock.mockClear();
+    await act(async () => navigation().goBack());
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    expect(paths()[0]).toMatch(/\/notices\?/);
+  });
+
+  it('a dot moves both carousel slices to its match', async () => {
+    const { store } = await renderHome();
+    await waitFor(() => expect(screen.getByTestId('MainHomeScreen.carousel')).toBeTruthy());
+    await fireEvent.press(screen.getByLabelText('Partido 1 de 2', { includeHiddenElements: true }));
+    for (const slice of ['home', 'matches']) {
+      expect(store.getState().getIn([slice, 'indexChoosedMatch'])).toBe(0);
+      expect(store.getState().getIn([slice, 'choosedMatch', 'id'])).toBe('m0');
+    }
   });
 });
 

@@ -168,6 +168,19 @@ describe('news list paging', () => {
 });
 
 describe('news list items', () => {
+  it('a list of 500 notices draws a bounded number of rows', async () => {
+    handler = (address) =>
+      address.includes('totalnotices')
+        ? { status: 200, body: { total: 500 } }
+        : { status: 200, body: notices(0, 500) };
+    const { store } = await renderList(NewsContainer as never);
+    await waitFor(() => expect(screen.getByTestId('NewsScreen.note.0')).toBeTruthy());
+    expect(store.getState().getIn(['news', 'notices'])).toHaveLength(500);
+    const rows = screen.queryAllByTestId(/^NewsScreen\.note\.\d+$/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(60);
+  });
+
   it('draws banners, videos and cards by type; a card opens the detail', async () => {
     handler = (address) =>
       address.includes('totalnotices')

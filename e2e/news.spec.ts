@@ -1,0 +1,185 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { type FakePlatformClient } from '../fake-platform/client';
+import { expect, test } from './support/fixtures';
+
+const TEAM = '5f0c0ffee0c0ffee0c0ffee0';
+const LUCIA = {
+  id: '6520a1b2c3d4e5f607080901',
+  accountId: 'acc-lucia',
+  email: 'fan@zelmora.test',
+  first_name: 'Lucía',
+  last_name: 'Hernández',
+  picture: null,
+  balance: 12500,
+  welcomeAlertShown: true,
+};
+
+async function openFromDrawer(page: Page, openApp: (o?: object) => Promise<void>, entry: string) {
+  await openApp({ storage: { account: LUCIA } });
+  await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+  await page.getByTestId('DrawerButton').first().click();
+  await expect(page.getByTestId('DrawerContent')).toBeInViewport();
+  await page.getByTestId(`DrawerContent.${entry}`).click();
+}
+
+/** Scrolls a list to its end, as a fan's swipe would. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+async function pageQueries(platform: FakePlatformClient, route: string) {
+  return (await platform.journal({ service: 'platform', route })).map((entry) => entry.query);
+}
+
+test.describe('news, partner news and videos', () => {
+  test('news pages through to the total and a pull replaces the list with page 1', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openFromDrawer(page, openApp, 'news');
+    const list = page.getByTestId('NewsScreen.list');
+    await expect(page.getByTestId('NewsScreen.note.0')).toBeVisible();
+    await expect(page.getByTestId('NewsScreen.banner.2')).toBeVisible();
+    const skips = async () =>
+      (await pageQueries(platform, `/team/${TEAM}/notices`)).map((query) => query.skip);
+    // The home screen asked its own first page before; a first page shorter than the list's
+    // reach asks for the next one at once, so scroll until the total is reached.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return skips();
+      })
+      .toEqual(['0', '0', '5', '10']);
+    await expect(page.getByTestId('NewsScreen.note.13')).toBeAttached();
+    await scrollToEnd(list);
+    await page.waitForTimeout(500);
+    expect(await skips()).toEqual(['0', '0', '5', '10']);
+    const [news] = (await pageQueries(platform, `/team/${TEAM}/notices`)).slice(1);
+    expect(news).toMatchObject({ fanId: LUCIA.id, limit: '5', banner: 'true', os: 'android' });
+    expect(await pageQueries(platform, `/team/${TEAM}/totalnotices`)).toEqual([
+      { partner: 'false' },
+    ]);
+
+    await page.evaluate(() => window.__zelmoraRefresh?.());
+    await expect.poll(skips).toEqual(['0', '0', '5', '10', '0']);
+    await expect(page.getByTestId('NewsScreen.note.13')).toHaveCount(0);
+    await expect(page.getByTestId('NewsScreen.note.0')).toBeAttached();
+    expect(await pageQueries(platform, `/team/${TEAM}/totalnotices`)).toHaveLength(1);
+  });
+
+  test('the sponsor box opens the partner news', async ({ page, openApp, platform }) => {
+    await openFromDrawer(page, openApp, 'sponsor');
+    await expect(page.getByTestId('PartnerNewsScreen.note.0')).toContainText(
+      'Brasvita presenta su nueva bebida',
+    );
+    const [partner] = (await pageQueries(platform, `/team/${TEAM}/notices`)).filter(
+      (query) => query.partner === 'true',
+    );
+    expect(partner).toMatchObject({ skip: '0', limit: '5', banner: 'true' });
+    expect(await pageQueries(platform, `/team/${TEAM}/totalnotices`)).toEqual([
+      { partner: 'true' },
+    ]);
+  });
+
+  test('a card opens the detail with its pictures and body; back returns to the same place', async ({
+    page,
+    openApp,
+  }) => {
+    await openFromDrawer(page, openApp, 'news');
+    const list = page.getByTestId('NewsScreen.list');
+    await page.getByTestId('NewsScreen.note.0.open').click();
+
+    const detail = page.getByTestId('NoticeDetailScreen');
+    await expect(page.getByTestId('NoticeDetailScreen.title')).toHaveText(
+      'Zelmora gana en casa de Caldera',
+    );
+    await expect(page.getByTestId('NoticeDetailScreen.picture')).toBeVisible();
+    await expect(detail.getByText('Lo que dijo el técnico')).toBeVisible();
+    await expect(detail.getByText('Iker Salas').first()).toBeVisible();
+    await expect(detail.getByText('Minutos')).toBeVisible();
+    await expect(page.getByTestId('NoticeDetailScreen.video')).toBeVisible();
+
+    await detail.getByText('calendario completo').click();
+    const frame = page.getByTestId('NoticeDetailScreen.webModal.webView').locator('iframe');
+    await expect(frame).toHaveAttribute('src', /\/pages\/calendario$/);
+    await page.getByTestId('NoticeDetailScreen.webModal.closeButton').click();
+    await page.getByTestId('NoticeDetailScreen.back').click();
+    await expect(list).toBeVisible();
+
+    // Further down the list, a card opens its detail and back returns to the same place.
+    await list.evaluate((element) => {
+      element.scrollTop = 300;
+    });
+    await expect(page.getByTestId('NewsScreen.note.3')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('NewsScreen.note.3.open').click();
+    await expect(page.getByTestId('NoticeDetailScreen.title')).toHaveText(
+      'Boletos para el próximo partido',
+    );
+    await page.getByTestId('NoticeDetailScreen.back').click();
+    await expect(list).toBeVisible();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(300);
+  });
+
+  test('a carousel notice shows its slides in the detail', async ({ page, openApp }) => {
+    await openFromDrawer(page, openApp, 'news');
+    await expect(page.getByTestId('NewsScreen.note.1')).toBeVisible();
+    await page.getByTestId('NewsScreen.note.1.carousel.slide.0').click();
+    await expect(page.getByTestId('NoticeDetailScreen.title')).toHaveText(
+      'Así se vivió el entrenamiento abierto',
+    );
+    await expect(page.getByTestId('NoticeDetailScreen.carousel')).toBeVisible();
+    await expect(page.getByTestId('NoticeDetailScreen.picture')).toHaveCount(0);
+  });
+
+  test('videos come two at a time, page after page up to the total', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openFromDrawer(page, openApp, 'videos');
+    await expect(page.getByTestId('VideosScreen.title')).toHaveText('Videos');
+    await expect(page.getByTestId('VideosScreen.video.1')).toBeAttached();
+    await expect(
+      page.getByTestId('VideosScreen.video.0.webView').locator('iframe'),
+    ).toHaveAttribute('src', /\/pages\/video-1$/);
+    const list = page.getByTestId('VideosScreen.list');
+    const skips = async () =>
+      (await pageQueries(platform, `/team/${TEAM}/videos`)).map((query) => query.skip);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return skips();
+      })
+      .toEqual(['0', '2', '4']);
+    await expect(page.getByTestId('VideosScreen.video.4')).toBeAttached();
+    await scrollToEnd(list);
+    await page.waitForTimeout(500);
+    expect(await pageQueries(platform, `/team/${TEAM}/videos`)).toEqual([
+      { skip: '0', limit: '2' },
+      { skip: '2', limit: '2' },
+      { skip: '4', limit: '2' },
+    ]);
+  });
+
+  test('a failed second page shows the error under the first page and retry loads it', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openFromDrawer(page, openApp, 'news');
+    await expect(page.getByTestId('NewsScreen.note.0')).toBeVisible();
+    await platform.injectFault({ path: `/platform/team/${TEAM}/notices`, status: 500, times: 1 });
+    await scrollToEnd(page.getByTestId('NewsScreen.list'));
+    const error = page.getByTestId('NewsScreen.pageError');
+    await expect(error).toContainText('No pudimos cargar más elementos.');
+    await expect(page.getByTestId('NewsScreen.note.4')).toBeAttached();
+    await expect(page.getByTestId('NewsScreen.loadingMore')).toHaveCount(0);
+    await page.getByTestId('NewsScreen.pageError.retry').click();
+    await expect(page.getByTestId('NewsScreen.note.6')).toBeAttached();
+    await expect(error).toHaveCount(0);
+  });
+});
