@@ -52,7 +52,10 @@ test.describe('match centre', () => {
   test('the played match opens on the feed; bars, pitch, player card and goal video', async ({
     page,
     openApp,
+    pageErrors,
   }) => {
+    // Asserted at the end: the tabs and overlays throw nothing in the page.
+    void pageErrors;
     await openApp({ storage: { account: LUCIA } });
     await openMatch(page, 0);
     // The feed page is the one in view.
