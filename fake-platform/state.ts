@@ -2,6 +2,8 @@ import { fanFixtures, fanPicturePath, type FanRecord } from './fixtures/fans';
 import { GENERAL_INFO, type GeneralInfoFixture } from './fixtures/generalInfo';
 import { middlewareId, LUCIA_ID } from './fixtures/ids';
 import { matchFixtures, type MatchFixture } from './fixtures/matches';
+// Match centre: line-ups, player statistics and the rest of the feed of the played match.
+import { withMatchCentreDetails } from './fixtures/matchCentre';
 import { avatarPng } from './fixtures/pictures';
 import { TERMS_PARAGRAPHS } from './fixtures/terms';
 
@@ -34,7 +36,7 @@ function seed(): State {
     recoveries: [],
     terms: [...TERMS_PARAGRAPHS],
     generalInfo: GENERAL_INFO.map((record) => ({ ...record })),
-    matches: matchFixtures(),
+    matches: withMatchCentreDetails(matchFixtures()),
     objects: new Map([
       [
         fanPicturePath(LUCIA_ID).replace('/storage/', ''),

@@ -1,7 +1,54 @@
-// The home stack's "Calendar" route; the match-centre screens replace this placeholder.
-import { AreaPlaceholder } from '@/shell/navigation/placeholders/AreaPlaceholder';
-import { placeholderNames } from '@/shell/navigation/placeholders/placeholderNames';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-export function CalendarRoute() {
-  return <AreaPlaceholder name={placeholderNames.Calendar} route="Calendar" />;
+import { DrawerButton, HeaderBackButton, HeaderTitle } from '@/shell/header';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { Colors } from '@/shell/theme';
+
+import { JourneyCalendarContainer } from './journeyCalendar/JourneyCalendarContainer';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const CalendarMatchScreen = lazyScreen(
+  async () => (await import('./calendarMatch/CalendarMatchContainer')).CalendarMatchContainer,
+  'CalendarMatch',
+);
+const PlayerProfileScreen = lazyScreen(
+  async () => (await import('@/club/PlayerProfileRoute')).PlayerProfileRoute,
+  'PlayerProfile',
+);
+
+const headerLook: StackNavigationOptions = {
+  headerTitle: () => <HeaderTitle />,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: Colors.TEAM_PRIMARY, shadowColor: 'transparent' },
+  // Keep the left button above the title row, which is drawn over its box.
+  headerLeftContainerStyle: { zIndex: 1, elevation: 1 },
+};
+
+const innerOptions: StackNavigationOptions = {
+  ...headerLook,
+  headerLeft: () => <HeaderBackButton />,
+  animation: 'none',
+};
+
+/** The fixtures calendar, the match of a calendar day and the player profile. */
+export function CalendarStack() {
+  return (
+    <Stack.Navigator initialRouteName="JourneyCalendar">
+      <Stack.Screen
+        name="JourneyCalendar"
+        component={JourneyCalendarContainer}
+        options={({ navigation }) => ({
+          ...headerLook,
+          headerLeft: () => <DrawerButton navigation={navigation} />,
+        })}
+      />
+      <Stack.Screen name="CalendarMatch" component={CalendarMatchScreen} options={innerOptions} />
+      <Stack.Screen name="PlayerProfile" component={PlayerProfileScreen} options={innerOptions} />
+    </Stack.Navigator>
+  );
 }
+
+/** The home stack's "Calendar" route. */
+export const CalendarRoute = CalendarStack;

@@ -9,7 +9,7 @@ import { strings } from '@/shell/i18n';
 import type { BoundActions } from '@/shell/store/bindActions';
 import { Colors } from '@/shell/theme';
 
-import { useSpanishCalendar } from './calendarLocale';
+import { applySpanishCalendar } from './calendarLocale';
 import { DayCell } from './DayCell';
 import { buildDayMarks, type DayMarks } from './dayMarks';
 import type { TeamFixtures } from './journeyCalendarService';
@@ -34,7 +34,7 @@ export function JourneyCalendarScreen({
   journeyCalendarStateActions: actions,
   navigation,
 }: JourneyCalendarScreenProps) {
-  useSpanishCalendar();
+  applySpanishCalendar();
   const [team, setTeam] = useState<0 | 1>(0);
   const [dates, setDates] = useState<DayMarks | null>(null);
   const [failed, setFailed] = useState(false);

@@ -35,7 +35,8 @@ export const ES_LOCALE = {
   today: 'Hoy',
 };
 
-export function useSpanishCalendar(): void {
+/** Makes "es" the calendar's locale; called each time the calendar draws. */
+export function applySpanishCalendar(): void {
   LocaleConfig.locales.es = ES_LOCALE;
   LocaleConfig.defaultLocale = 'es';
 }

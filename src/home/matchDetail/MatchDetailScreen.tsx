@@ -63,7 +63,7 @@ export function MatchDetailScreen({
   endGuestSession,
 }: MatchDetailScreenProps) {
   const navigation = useNavigation();
-  const { account, isGuest } = useStoredAccount();
+  const { account, isGuest, read } = useStoredAccount();
   const overlays = useMatchOverlays();
   const [scores, setScores] = useState<Record<Side, PollScore>>({ localTeam: 0, visitorTeam: 0 });
   const [select, setSelect] = useState<{ side: Side; value: PollScore } | null>(null);
@@ -152,6 +152,9 @@ export function MatchDetailScreen({
         onRefresh={refresh}
       />
     );
+  } else if (!read) {
+    // Guest or fan decides what comes next: nothing until the stored account is read.
+    detail = null;
   } else if (isGuest) {
     detail = <GuestInvitation signIn={() => void signIn()} busy={leaving} />;
   } else if (pollInfo) {

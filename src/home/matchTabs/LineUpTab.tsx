@@ -36,11 +36,14 @@ export function LineUpTab({
   const team: LineUpTeam = (side === 'local' ? localTeam : visitorTeam) ?? {};
   const press = (player: LineUpPlayer) => onPlayerPress(player, team, side);
 
-  const lines = [...(team.players ?? [])].reverse();
+  // Read as sent, never reordered in place; a line that is not a list draws no pins.
+  const lines = (Array.isArray(team.players) ? [...team.players] : [])
+    .reverse()
+    .map((line) => (Array.isArray(line) ? line : []));
   const pitchHeight = window.height / 2;
   const lineHeight = lines.length > 0 ? pitchHeight / lines.length : pitchHeight;
-  const substitutions = team.substitutions ?? [];
-  const staff = team.staff ?? [];
+  const substitutions = Array.isArray(team.substitutions) ? team.substitutions : [];
+  const staff = Array.isArray(team.staff) ? team.staff : [];
 
   return (
     <View testID={testID}>
@@ -64,7 +67,7 @@ export function LineUpTab({
             style={[styles.pitchLine, { height: lineHeight }]}
             testID={`${testID}.line.${lineIndex}`}
           >
-            {(line ?? []).map((player, index) => (
+            {line.map((player, index) => (
               <PlayerPin
                 key={`${player.number ?? ''}-${index}`}
                 player={player}

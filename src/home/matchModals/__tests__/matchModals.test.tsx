@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { SidePlayerStats } from '@/home/matchTabs/types';
 import { Images } from '@/shell/theme';
 
+import { TEAM_PAGE } from '@/shell/config/appConfig';
+
+import { oddsLink } from '../MatchOverlays';
 import { PlayerStatsModal } from '../PlayerStatsModal';
 import { VideoModal } from '../VideoModal';
 
@@ -103,5 +106,16 @@ describe('VideoModal', () => {
     await render(<VideoModal showVideo video={video} closeVideo={jest.fn()} />);
     expect(screen.getByTestId('VideoModal')).toBeTruthy();
     expect(screen.queryByTestId('VideoModal.webView')).toBeNull();
+  });
+});
+
+describe('oddsLink', () => {
+  it.each([
+    ['the match’s odds page', 'https://odds.test/partido/1', 'https://odds.test/partido/1'],
+    ['the club’s page for none', undefined, TEAM_PAGE],
+    ['the club’s page for a script address', 'javascript:alert(1)', TEAM_PAGE],
+    ['the club’s page for a file address', 'file:///data/app.db', TEAM_PAGE],
+  ])('opens %s', (_case, momio_link, link) => {
+    expect(oddsLink({ id: 'm', momio_link })).toBe(link);
   });
 });
