@@ -21,62 +21,29 @@ const routes: readonly (readonly [TeamRoute, ScreenComponent])[] = [
   ['Team', TeamMenuScreen],
   [
     'Wallpapers',
-    lazyScreen(
-      async () => (await import('./wallpapers/WallpapersContainer')).WallpapersContainer,
-      'Wallpapers',
-    ),
+    lazyScreen(async () => (await import('./teamScreens')).WallpapersContainer, 'Wallpapers'),
   ],
-  [
-    'Players',
-    lazyScreen(
-      async () => (await import('./players/PlayersContainer')).PlayersContainer,
-      'Players',
-    ),
-  ],
+  ['Players', lazyScreen(async () => (await import('./teamScreens')).PlayersContainer, 'Players')],
   [
     'Abonados',
-    lazyScreen(
-      async () => (await import('./abonados/KitsContainers')).AbonadosContainer,
-      'Abonados',
-    ),
+    lazyScreen(async () => (await import('./teamScreens')).AbonadosContainer, 'Abonados'),
   ],
   [
     'Vonatelda',
-    lazyScreen(
-      async () => (await import('./abonados/KitsContainers')).VonateldaContainer,
-      'Vonatelda',
-    ),
+    lazyScreen(async () => (await import('./teamScreens')).VonateldaContainer, 'Vonatelda'),
   ],
-  [
-    'Gallery',
-    lazyScreen(async () => (await import('./gallery/GalleryScreen')).GalleryContainer, 'Gallery'),
-  ],
-  [
-    'Stadium',
-    lazyScreen(async () => (await import('./info/InfoScreens')).StadiumScreen, 'Stadium'),
-  ],
-  ['Anthem', lazyScreen(async () => (await import('./info/InfoScreens')).AnthemScreen, 'Anthem')],
-  [
-    'FanMode',
-    lazyScreen(async () => (await import('./info/InfoScreens')).FanModeScreen, 'FanMode'),
-  ],
-  [
-    'Contact',
-    lazyScreen(async () => (await import('./info/ContactScreen')).ContactScreen, 'Contact'),
-  ],
+  ['Gallery', lazyScreen(async () => (await import('./teamScreens')).GalleryContainer, 'Gallery')],
+  ['Stadium', lazyScreen(async () => (await import('./teamScreens')).StadiumScreen, 'Stadium')],
+  ['Anthem', lazyScreen(async () => (await import('./teamScreens')).AnthemScreen, 'Anthem')],
+  ['FanMode', lazyScreen(async () => (await import('./teamScreens')).FanModeScreen, 'FanMode')],
+  ['Contact', lazyScreen(async () => (await import('./teamScreens')).ContactScreen, 'Contact')],
   [
     'TeamHistory',
-    lazyScreen(
-      async () => (await import('./teamHistory/TeamHistoryView')).TeamHistoryContainer,
-      'TeamHistory',
-    ),
+    lazyScreen(async () => (await import('./teamScreens')).TeamHistoryContainer, 'TeamHistory'),
   ],
   [
     'TeamCups',
-    lazyScreen(
-      async () => (await import('./cuphistory/TeamCupsScreen')).TeamCupsContainer,
-      'TeamCups',
-    ),
+    lazyScreen(async () => (await import('./teamScreens')).TeamCupsContainer, 'TeamCups'),
   ],
   [
     'PlayerProfile',
@@ -87,23 +54,17 @@ const routes: readonly (readonly [TeamRoute, ScreenComponent])[] = [
   ],
   [
     'Sponsors',
-    lazyScreen(
-      async () => (await import('./sponsors/SponsorsContainer')).SponsorsContainer,
-      'Sponsors',
-    ),
+    lazyScreen(async () => (await import('./teamScreens')).SponsorsContainer, 'Sponsors'),
   ],
-  ['Pelmar', lazyScreen(async () => (await import('./info/InfoScreens')).SeatMapsScreen, 'Pelmar')],
+  ['Pelmar', lazyScreen(async () => (await import('./teamScreens')).SeatMapsScreen, 'Pelmar')],
   [
     'Nest-team',
-    lazyScreen(async () => (await import('./nest/NestScreens')).NestTeamContainer, 'NestTeam'),
+    lazyScreen(async () => (await import('./teamScreens')).NestTeamContainer, 'NestTeam'),
   ],
-  [
-    'NestList',
-    lazyScreen(async () => (await import('./nest/NestScreens')).NestListScreen, 'NestList'),
-  ],
+  ['NestList', lazyScreen(async () => (await import('./teamScreens')).NestListScreen, 'NestList')],
   [
     'NestDetail',
-    lazyScreen(async () => (await import('./nest/NestScreens')).NestDetailScreen, 'NestDetail'),
+    lazyScreen(async () => (await import('./teamScreens')).NestDetailScreen, 'NestDetail'),
   ],
 ];
 

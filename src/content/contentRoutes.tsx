@@ -17,28 +17,24 @@ export type ContentRoute =
 
 export const contentRoutes: Record<ContentRoute, ScreenComponent> = {
   Content: lazyScreen(
-    () => import('./home/ContentScreen').then((m) => m.ContentScreen),
+    () => import('./contentScreens').then((m) => m.ContentScreen),
     'ContentScreen',
   ),
   Categories: lazyScreen(
-    () => import('./categories/CategoriesScreen').then((m) => m.CategoriesScreen),
+    () => import('./contentScreens').then((m) => m.CategoriesScreen),
     'CategoriesScreen',
   ),
-  Tours: lazyScreen(
-    () => import('./categories/ToursScreen').then((m) => m.ToursScreen),
-    'ToursScreen',
-  ),
-  Player: lazyScreen(() => import('./items/PlayerView').then((m) => m.PlayerView), 'PlayerView'),
-  Image: lazyScreen(() => import('./items/ImageView').then((m) => m.ImageView), 'ImageView'),
-  Video: lazyScreen(() => import('./items/VideoView').then((m) => m.VideoView), 'VideoView'),
-  Post: lazyScreen(() => import('./items/PostView').then((m) => m.PostView), 'PostView'),
+  Tours: lazyScreen(() => import('./contentScreens').then((m) => m.ToursScreen), 'ToursScreen'),
+  Player: lazyScreen(() => import('./contentScreens').then((m) => m.PlayerView), 'PlayerView'),
+  Image: lazyScreen(() => import('./contentScreens').then((m) => m.ImageView), 'ImageView'),
+  Video: lazyScreen(() => import('./contentScreens').then((m) => m.VideoView), 'VideoView'),
+  Post: lazyScreen(() => import('./contentScreens').then((m) => m.PostView), 'PostView'),
   Challenge: lazyScreen(
-    () => import('./challenge/ChallengeContainer').then((m) => m.ChallengeContainer),
+    () => import('./contentScreens').then((m) => m.ChallengeContainer),
     'ChallengeScreen',
   ),
   ChallengeEvidence: lazyScreen(
-    () =>
-      import('./challenge/ChallengeEvidenceContainer').then((m) => m.ChallengeEvidenceContainer),
+    () => import('./contentScreens').then((m) => m.ChallengeEvidenceContainer),
     'ChallengeEvidenceScreen',
   ),
 };

@@ -10,35 +10,32 @@ const Stack = createStackNavigator<ParamListBase>();
 
 // The hub is drawn with the tab; every deeper screen is fetched when first opened.
 const ProfileScreen = lazyScreen(
-  async () => (await import('./profile/ProfileEditContainer')).ProfileEditContainer,
+  async () => (await import('./fanScreens')).ProfileEditContainer,
   'ProfileEdit',
 );
 const LeaderboardScreen = lazyScreen(
-  async () => (await import('./leaderboard/LeaderboardContainer')).LeaderboardContainer,
+  async () => (await import('./fanScreens')).LeaderboardContainer,
   'Leaderboard',
 );
 const SurveyScreen = lazyScreen(
-  async () => (await import('./survey/SurveyListContainer')).SurveyListContainer,
+  async () => (await import('./fanScreens')).SurveyListContainer,
   'SurveyList',
 );
 const SurveyDetailScreen = lazyScreen(
-  async () => (await import('./surveydetail/SurveyAnswerContainer')).SurveyAnswerContainer,
+  async () => (await import('./fanScreens')).SurveyAnswerContainer,
   'SurveyAnswer',
 );
 const SurveyAnsweredScreen = lazyScreen(
-  async () => (await import('./surveydetail/SurveyAnsweredScreen')).SurveyAnsweredScreen,
+  async () => (await import('./fanScreens')).SurveyAnsweredScreen,
   'SurveyAnswered',
 );
-const QRScreen = lazyScreen(
-  async () => (await import('./qr/QRScanContainer')).QRScanContainer,
-  'QRScan',
-);
+const QRScreen = lazyScreen(async () => (await import('./fanScreens')).QRScanContainer, 'QRScan');
 const CheckInScreen = lazyScreen(
-  async () => (await import('./checkin/CheckInListContainer')).CheckInListContainer,
+  async () => (await import('./fanScreens')).CheckInListContainer,
   'CheckInList',
 );
 const MapScreen = lazyScreen(
-  async () => (await import('./checkin/CheckInMapContainer')).CheckInMapContainer,
+  async () => (await import('./fanScreens')).CheckInMapContainer,
   'CheckInMap',
 );
 

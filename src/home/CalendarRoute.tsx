@@ -5,14 +5,14 @@ import { DrawerButton, HeaderBackButton, HeaderTitle } from '@/shell/header';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { Colors } from '@/shell/theme';
 
+import { CalendarMatchContainer } from './calendarMatch/CalendarMatchContainer';
 import { JourneyCalendarContainer } from './journeyCalendar/JourneyCalendarContainer';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const CalendarMatchScreen = lazyScreen(
-  async () => (await import('./calendarMatch/CalendarMatchContainer')).CalendarMatchContainer,
-  'CalendarMatch',
-);
+// In the chunk of the home stack's other screens already: only the player profile, which the
+// team area shares, comes on its own.
+const CalendarMatchScreen = CalendarMatchContainer;
 const PlayerProfileScreen = lazyScreen(
   async () => (await import('@/club/PlayerProfileRoute')).PlayerProfileRoute,
   'PlayerProfile',

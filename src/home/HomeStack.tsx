@@ -9,17 +9,17 @@ import { NewsRoute, PartnerNewsRoute, VideosRoute } from './listRoutes';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-// The match-centre screens load on first use, each in a chunk of its own.
+// The match-centre screens load on first use, together with the lists (one chunk).
 const MatchesScreen = lazyScreen(
-  async () => (await import('./MatchesRoute')).MatchesRoute,
+  async () => (await import('./homeScreens')).MatchesRoute,
   'Matches',
 );
 const CalendarScreen = lazyScreen(
-  async () => (await import('./CalendarRoute')).CalendarRoute,
+  async () => (await import('./homeScreens')).CalendarRoute,
   'Calendar',
 );
 const StatisticsScreen = lazyScreen(
-  async () => (await import('./StatisticsRoute')).StatisticsRoute,
+  async () => (await import('./homeScreens')).StatisticsRoute,
   'Statistics',
 );
 

@@ -28,38 +28,32 @@ type TelecomRoute =
 const telecomScreens: Record<TelecomRoute, ScreenComponent> = {
   Asociado: AsociadoContainer,
   OpcionCompra: lazyScreen(
-    async () => (await import('./opcionCompra/OpcionCompraScreen')).OpcionCompraScreen,
+    async () => (await import('./telecomScreens')).OpcionCompraScreen,
     'OpcionCompra',
   ),
   Servicios: lazyScreen(
-    async () => (await import('./servicios/ServiciosContainer')).ServiciosContainer,
+    async () => (await import('./telecomScreens')).ServiciosContainer,
     'Servicios',
   ),
-  Recarga: lazyScreen(
-    async () => (await import('./recarga/RecargaContainer')).RecargaContainer,
-    'Recarga',
-  ),
+  Recarga: lazyScreen(async () => (await import('./telecomScreens')).RecargaContainer, 'Recarga'),
   AdicionarSorvanSim: lazyScreen(
-    async () => (await import('./asociarSim/AdicionarSorvanSimScreen')).AdicionarSorvanSimScreen,
+    async () => (await import('./telecomScreens')).AdicionarSorvanSimScreen,
     'AdicionarSorvanSim',
   ),
   ServicioDetalle: lazyScreen(
-    async () =>
-      (await import('./servicioDetalle/ServicioDetalleContainer')).ServicioDetalleContainer,
+    async () => (await import('./telecomScreens')).ServicioDetalleContainer,
     'ServicioDetalle',
   ),
   AsociaSorvanSim: lazyScreen(
-    async () => (await import('./asociarSim/AsociaSorvanSimContainer')).AsociaSorvanSimContainer,
+    async () => (await import('./telecomScreens')).AsociaSorvanSimContainer,
     'AsociaSorvanSim',
   ),
   PersonalizarServicio: lazyScreen(
-    async () =>
-      (await import('./personalizarServicio/PersonalizarServicioContainer'))
-        .PersonalizarServicioContainer,
+    async () => (await import('./telecomScreens')).PersonalizarServicioContainer,
     'PersonalizarServicio',
   ),
   ServiceInactive: lazyScreen(
-    async () => (await import('./serviceInactive/ServiceInactiveScreen')).ServiceInactiveScreen,
+    async () => (await import('./telecomScreens')).ServiceInactiveScreen,
     'ServiceInactive',
   ),
 };

@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import CalendarList from 'react-native-calendars/src/calendar-list';
 
 import { BackgroundContainer, LoadingOverlay, MyButton } from '@/shell/components';
 import { strings } from '@/shell/i18n';

@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table (the calendar library's own date library); imported directly so
+// the library's agenda and timeline, with their heavy helpers, stay out of the app.
+import LocaleConfig from 'xdate';
 
 /** The Spanish month and day names of the calendar; the week starts on Sunday. */
 export const ES_LOCALE = {

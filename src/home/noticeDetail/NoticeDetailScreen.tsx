@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { Markdown } from '@/shell/components/richText';
 
 import { NewsCarousel } from '@/home/components/NewsCarousel';
 import type { Notice } from '@/home/news/noticeTypes';

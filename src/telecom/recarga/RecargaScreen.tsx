@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/shell/components';
 import { openOutside } from '@/shell/device/links';
@@ -15,9 +15,9 @@ import { TelecomAccountShell } from '../shared/TelecomAccountShell';
 import { MetodoPago } from './MetodoPago';
 import type { recargaStateActions, RecargaView } from './recargaSlice';
 import { PlanItem, Planes } from './RecargaParts';
+import { ReciboHtml } from './ReciboHtml';
 
 // The HTML renderer is fetched only when a receipt is shown.
-const ReciboHtml = lazy(() => import('./ReciboHtml'));
 
 type Route = RouteProp<{ Recarga: { servicioId: Id } }, 'Recarga'>;
 
@@ -140,9 +140,7 @@ function Resultado({
               </View>
             ) : null}
             <View testID="RecargaScreen.receipt">
-              <Suspense fallback={<ActivityIndicator />}>
-                <ReciboHtml html={data.recibo_html ?? ''} />
-              </Suspense>
+              <ReciboHtml html={data.recibo_html ?? ''} />
             </View>
           </View>
           {plan}

@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { Html as RenderHtml } from '@/shell/components/richText';
 
 // Drawn as native views: no script of the receipt ever runs, and embedded pages are left out.
 const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { Html as RenderHtml } from '@/shell/components/richText';
 
 import { RED_SORVAN_ASSETS_URL } from '@/shell/config/appConfig';
 import { openOutside } from '@/shell/device/links';
