@@ -1,5 +1,5 @@
-import { LOGIN } from '@/accounts/lobby/lobbySlice';
-import { REGISTER } from '@/accounts/register/registerSlice';
+import { LOGIN } from '@/accounts/lobby/lobbyActions';
+import { REGISTER } from '@/accounts/register/registerActions';
 import { apiClient } from '@/shell/api/apiClient';
 import { seg } from '@/shell/api/encode';
 import {
