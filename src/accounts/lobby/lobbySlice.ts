@@ -94,6 +94,8 @@ export const lobbyStateActions = {
         picture: inUse.picture,
       },
       onSuccess,
+      // The fan is in the lobby: its alert shows the failure.
+      'lobby',
     );
   },
 };

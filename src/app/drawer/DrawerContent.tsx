@@ -1,15 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { resolveGeneralInfoLink, type GeneralInfoLinkKey } from '@/home/generalInfo';
 import { WebModal } from '@/shell/components/WebModal';
 import { showSystemAlert } from '@/shell/device/alert';
 import { strings } from '@/shell/i18n';
+import { SIGN_OUT_FAILED, controlLabels } from '@/shell/i18n/controlLabels';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
 import { Colors, Images } from '@/shell/theme';
 
@@ -33,6 +34,9 @@ export function DrawerContent({
   const { navigation } = drawerProps;
   const [showModal, setShowModal] = useState(false);
   const [link, setLink] = useState('');
+  const [lookingUp, setLookingUp] = useState(false);
+  // Each tap on a web entry takes a number; only the latest tap's address is shown.
+  const lookup = useRef(0);
 
   const openHomeRoute = (route: string) => {
     navigation.navigate('Main', { screen: 'Home', params: { screen: route, pop: true } });
@@ -41,14 +45,27 @@ export function DrawerContent({
 
   const openLink = async (key: GeneralInfoLinkKey) => {
     navigation.closeDrawer();
-    const address = await resolveLink(key);
-    setLink(address);
+    const ticket = ++lookup.current;
+    // The sheet opens at once and waits for the address inside.
+    setLink('');
+    setLookingUp(true);
     setShowModal(true);
+    const address = await resolveLink(key);
+    if (ticket !== lookup.current) return;
+    setLink(address);
+    setLookingUp(false);
   };
 
   const closeModal = () => {
+    lookup.current += 1;
     setShowModal(false);
+    setLookingUp(false);
     setLink('');
+  };
+
+  const openFanTab = () => {
+    navigation.navigate('Main', { screen: 'Fan' });
+    navigation.closeDrawer();
   };
 
   const confirmSignOut = () => {
@@ -63,8 +80,11 @@ export function DrawerContent({
         onPress: () => {
           signOut().then(
             () => resetToAuth(navigation),
-            // Storage failed: the fan stays signed in, in the app.
-            (error: unknown) => console.log(error),
+            // The stored account could not be removed: the fan stays signed in, and is told.
+            (error: unknown) => {
+              console.log(error);
+              showSystemAlert(strings('Global.logout'), SIGN_OUT_FAILED);
+            },
           );
         },
       },
@@ -79,16 +99,18 @@ export function DrawerContent({
           onPress={() => navigation.toggleDrawer()}
           testID="DrawerContent.close"
           accessibilityRole="button"
+          accessibilityLabel={controlLabels.closeMenu}
         >
           <Ionicons name="close" size={25} color={Colors.TEAM_SECONDARY} />
         </Pressable>
-        <DrawerUserHeader onAvatarPress={() => navigation.navigate('Main', { screen: 'Fan' })} />
+        <DrawerUserHeader onAvatarPress={openFanTab} />
         <View style={styles.section}>
           <Pressable
             style={styles.sponsorBox}
             onPress={() => openHomeRoute('ztq')}
             testID="DrawerContent.sponsor"
             accessibilityRole="button"
+            accessibilityLabel={controlLabels.sponsor}
           >
             <Image source={Images.ZTQ} style={styles.sponsorLogo} resizeMode="contain" />
           </Pressable>
@@ -127,6 +149,7 @@ export function DrawerContent({
         showLink={showModal}
         link={link}
         closeModal={closeModal}
+        loading={lookingUp}
         testID="DrawerContent.webModal"
       />
     </View>
