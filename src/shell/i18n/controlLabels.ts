@@ -8,6 +8,8 @@ export const controlLabels = {
   sponsor: 'Patrocinador ZTQ',
   close: 'Cerrar',
   terms: 'Acepto los términos y condiciones',
+  /** The telecom tab: the service's own name, the same in every table slot. */
+  redSorvanTab: 'RedSorvan',
   /** The browser tab's title when a screen names none. */
   appTitle: 'Zelmora',
 } as const;

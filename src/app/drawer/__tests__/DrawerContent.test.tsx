@@ -15,7 +15,14 @@ import { DrawerUserHeaderView } from '@/app/drawer/DrawerUserHeader';
 import { AppDrawer } from '@/app/navigation/AppDrawer';
 import { deviceStorage } from '@/shell/session/deviceStorage';
 import type { AppStore } from '@/app/store';
-import { makeFanAccount, makeTestStore, renderWithStore } from '../../../../jest/render';
+import {
+  makeFanAccount,
+  makeTestStore,
+  renderWithStore,
+  settleNavigation,
+} from '../../../../jest/render';
+
+afterEach(settleNavigation);
 
 const STORE_FALLBACK =
   'https://store.test/?utm_source=app&utm_medium=mobile&utm_content=menu-equipo';
@@ -64,6 +71,7 @@ async function renderDrawer(
   );
   // The home screen loads the stored account into the header slice as it mounts.
   await waitFor(() => expect(screen.getByTestId('DrawerUserHeader.name')).toBeTruthy());
+  await settleNavigation();
   return result;
 }
 
@@ -122,6 +130,7 @@ describe('entries', () => {
     await renderDrawer();
     await fireEvent.press(screen.getByTestId('DrawerContent.news'));
     await waitFor(() => expect(screen.getByTestId('Placeholder.News')).toBeTruthy());
+    await settleNavigation();
     await fireEvent.press(screen.getByTestId('DrawerContent.sponsor'));
     await waitFor(() => expect(screen.getByTestId('Placeholder.ztq')).toBeTruthy());
   });
@@ -185,6 +194,7 @@ describe('entries', () => {
     expect(drawerOpen()).toBe(true);
     await fireEvent.press(screen.getByTestId('DrawerUserHeader.avatar'));
     await waitFor(() => expect(drawerOpen()).toBe(false));
+    await settleNavigation();
     expect(screen.getByTestId('Placeholder.Fan')).toBeTruthy();
   });
 
