@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -52,13 +52,16 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
             <StatusBar style="light" animated />
             {fontsReady ? <RootStack /> : <View style={styles.waiting} testID="AppRoot.fonts" />}
             {push.showpPushAlert ? (
-              <Alert
-                title={push.title}
-                message={push.body}
-                showCard={false}
-                close={closeModal}
-                testID="PushAlert"
-              />
+              // The modal layer: above every sheet and web dialog a screen may have open.
+              <Modal visible transparent animationType="none" onRequestClose={closeModal}>
+                <Alert
+                  title={push.title}
+                  message={push.body}
+                  showCard={false}
+                  close={closeModal}
+                  testID="PushAlert"
+                />
+              </Modal>
             ) : null}
             <SystemAlertHost />
           </SafeAreaProvider>
