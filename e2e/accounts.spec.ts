@@ -49,6 +49,46 @@ test.describe('accounts and onboarding', () => {
     });
   });
 
+  test("after sign-in the browser's Back never shows the lobby again", async ({
+    page,
+    openApp,
+  }) => {
+    await openLobby(page, openApp);
+    await page.getByTestId('LobbyScreen.registerLink').click();
+    await expect(page.getByTestId('RegisterScreen')).toBeVisible();
+    await page.getByRole('button', { name: 'Regresar' }).first().click();
+    await expect(page.getByTestId('LobbyScreen')).toBeVisible();
+    await signIn(page, LUCIA.email, LUCIA.password);
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('LobbyScreen')).toHaveCount(0);
+    await expect(page.getByTestId('LobbyScreen.password')).toHaveCount(0);
+  });
+
+  test('pressing sign-in twice while it runs sends one request', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({
+      method: 'POST',
+      path: '/platform/login',
+      status: 401,
+      body: { message: 'Contraseña incorrecta' },
+      delayMs: 800,
+    });
+    await openLobby(page, openApp);
+    await page.getByTestId('LobbyScreen.email').fill(LUCIA.email);
+    await page.getByTestId('LobbyScreen.password').fill('Equivocada1');
+    await page.getByTestId('LobbyScreen.signInButton').click();
+    await page.getByTestId('LobbyScreen.password').press('Enter');
+    await page.getByTestId('LobbyScreen.guestButton').click({ force: true });
+    await expect(page.getByTestId('LobbyScreen.alert')).toContainText('Contraseña incorrecta');
+    expect(await platform.journal({ route: '/login' })).toHaveLength(1);
+  });
+
   test("a wrong password shows the platform's message in the alert", async ({ page, openApp }) => {
     await openLobby(page, openApp);
     await signIn(page, LUCIA.email, 'Equivocada99');
