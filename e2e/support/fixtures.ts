@@ -33,11 +33,22 @@ function faultPath(fault: FaultSpec): string {
 /**
  * A console error is expected when it is about a request the journey made fail: the API
  * client's "API request … responded with" / "failed with message" line naming the address, or
- * the browser's own "Failed to load resource" line for that address.
+ * the browser's own "Failed to load resource" line for that address. The browser's line for an
+ * error status the stand-in backends answered (a refused password, say) is expected too: the
+ * journey provoked it.
  */
-function isExpectedFailure(text: string, url: string, faults: FaultSpec[]): boolean {
+function isExpectedFailure(
+  text: string,
+  url: string,
+  faults: FaultSpec[],
+  answeredStatuses: Set<number>,
+): boolean {
   const about = (fault: FaultSpec) =>
     text.includes(faultPath(fault)) || url.includes(faultPath(fault));
+  const status = /^Failed to load resource: the server responded with a status of (\d{3})/.exec(
+    text,
+  );
+  if (status) return faults.some(about) || answeredStatuses.has(Number(status[1]));
   if (/^Failed to load resource/.test(text)) return faults.some(about);
   if (/^API request \S+ \S+ (responded with|failed with message)/.test(text)) {
     return faults.some(about);
@@ -65,11 +76,21 @@ export const test = base.extend<Fixtures>({
     async ({ page, injectedFaults, expectedConsoleErrors }, use) => {
       const errors: Error[] = [];
       const consoleErrors: string[] = [];
+      // Error statuses the stand-in backends answered during the journey.
+      const answeredStatuses = new Set<number>();
+      const base = platformUrl();
+      page.on('response', (response) => {
+        if (response.status() >= 400 && base !== '' && response.url().startsWith(base)) {
+          answeredStatuses.add(response.status());
+        }
+      });
       page.on('pageerror', (error) => errors.push(error));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const text = message.text();
-        if (isExpectedFailure(text, message.location().url, injectedFaults)) return;
+        if (isExpectedFailure(text, message.location().url, injectedFaults, answeredStatuses)) {
+          return;
+        }
         if (expectedConsoleErrors.some((pattern) => pattern.test(text))) return;
         consoleErrors.push(text);
       });
