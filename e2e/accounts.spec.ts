@@ -195,3 +195,21 @@ test.describe('accounts and onboarding', () => {
     await expect(alert).toBeHidden();
   });
 });
+
+test.describe('the lobby tutorial in a browser', () => {
+  test('a mouse drag turns the page', async ({ page, openApp }) => {
+    await openLobby(page, openApp);
+    const pager = page.getByTestId('LobbyScreen.tutorial.pager');
+    const box = await pager.boundingBox();
+    if (!box) throw new Error('the tutorial is not drawn');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('LobbyScreen.tutorial.pager.page1')).toBeInViewport({
+      ratio: 0.9,
+    });
+  });
+});

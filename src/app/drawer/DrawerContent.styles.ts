@@ -3,6 +3,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { Colors } from '@/shell/theme';
 import { FONT_MEDIUM } from '@/shell/theme/fonts';
 
+/** Width of the store and membership icons (28 and 30 points). */
+const WIDE_ICON = 28;
+
 const label = {
   color: Colors.TEAM_SECONDARY,
   fontFamily: FONT_MEDIUM,
@@ -29,9 +32,11 @@ export const styles = StyleSheet.create({
   sponsorLogo: { width: 86, height: 35 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   icon: { width: 12, height: 12 },
+  // The two link rows have wider icons: centred on the same line as the 12-point ones, with
+  // their labels starting where every other label starts.
+  linkIcon: { marginLeft: -((WIDE_ICON - 12) / 2) },
   label,
-  // The two link rows have wider icons; their labels move left so all labels line up.
-  linkLabel: { ...label, marginLeft: label.marginLeft - 16 },
+  linkLabel: { ...label, marginLeft: label.marginLeft - (WIDE_ICON - 12) / 2 },
   logout: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -126,7 +126,7 @@ export function DrawerContent({
             >
               <Image
                 source={entry.icon}
-                style={'iconSize' in entry ? entry.iconSize : styles.icon}
+                style={'iconSize' in entry ? [entry.iconSize, styles.linkIcon] : styles.icon}
                 resizeMode="contain"
               />
               <Text style={'link' in entry ? styles.linkLabel : styles.label}>
