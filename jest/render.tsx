@@ -65,6 +65,6 @@ export function makeFanAccount(fields: Record<string, unknown> = {}) {
  */
 export async function settleNavigation(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
 }

@@ -193,8 +193,9 @@ describe('entries', () => {
     await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
     expect(drawerOpen()).toBe(true);
     await fireEvent.press(screen.getByTestId('DrawerUserHeader.avatar'));
-    await waitFor(() => expect(drawerOpen()).toBe(false));
+    // The tab switch finishes inside act before the drawer's state is read.
     await settleNavigation();
+    expect(drawerOpen()).toBe(false);
     expect(screen.getByTestId('Placeholder.Fan')).toBeTruthy();
   });
 
