@@ -41,6 +41,8 @@ function checkNoTestHooks(outDir: string): boolean {
 
 for (const platform of platforms) {
   const outDir = mkdtempSync(path.join(os.tmpdir(), `zv-bundle-${platform}-`));
+  // A cache of its own: a transform cached by a test build would carry its hooks in here.
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'zv-metro-'));
   console.log(`Bundling ${platform}…`);
   const result = spawnSync(
     'npx',
@@ -54,11 +56,13 @@ for (const platform of platforms) {
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_E2E_HOOKS: '0',
+        ZV_METRO_CACHE_DIR: cacheDir,
       },
     },
   );
   const hooksAbsent = result.status !== 0 || platform !== 'web' || checkNoTestHooks(outDir);
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) {
     console.error(`The ${platform} bundle failed.`);
     process.exit(result.status ?? 1);
