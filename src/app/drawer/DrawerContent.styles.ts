@@ -16,18 +16,23 @@ const label = {
 
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.BLUE_BG },
-  scroll: { paddingTop: 0 },
+  // No side padding: the header picture is 78 % of the panel itself.
+  scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   close: { position: 'absolute', right: 5, top: 40, zIndex: 5, padding: 4 },
   // Overlaps the lower part of the header's picture.
   section: { marginTop: 15, top: -80, marginBottom: -80 },
-  sponsorBox: {
+  sponsorBase: {
     width: '95%',
     alignSelf: 'center',
+    borderRadius: 10,
+    backgroundColor: Colors.BLUE_BG,
+    marginBottom: 12,
+  },
+  sponsorBox: {
     alignItems: 'center',
     borderRadius: 10,
     backgroundColor: Colors.BLACK_TRA_MENU,
     paddingVertical: 20,
-    marginBottom: 12,
   },
   sponsorLogo: { width: 86, height: 35 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },

@@ -105,15 +105,18 @@ export function DrawerContent({
         </Pressable>
         <DrawerUserHeader onAvatarPress={openFanTab} />
         <View style={styles.section}>
-          <Pressable
-            style={styles.sponsorBox}
-            onPress={() => openHomeRoute('ztq')}
-            testID="DrawerContent.sponsor"
-            accessibilityRole="button"
-            accessibilityLabel={controlLabels.sponsor}
-          >
-            <Image source={Images.ZTQ} style={styles.sponsorLogo} resizeMode="contain" />
-          </Pressable>
+          {/* The box's tint lies on the panel colour, so the header's rule stops at its edge. */}
+          <View style={styles.sponsorBase}>
+            <Pressable
+              style={styles.sponsorBox}
+              onPress={() => openHomeRoute('ztq')}
+              testID="DrawerContent.sponsor"
+              accessibilityRole="button"
+              accessibilityLabel={controlLabels.sponsor}
+            >
+              <Image source={Images.ZTQ} style={styles.sponsorLogo} resizeMode="contain" />
+            </Pressable>
+          </View>
           {drawerEntries.map((entry) => (
             <Pressable
               key={entry.id}
