@@ -49,6 +49,46 @@ test.describe('accounts and onboarding', () => {
     });
   });
 
+  test("after sign-in the browser's Back never shows the lobby again", async ({
+    page,
+    openApp,
+  }) => {
+    await openLobby(page, openApp);
+    await page.getByTestId('LobbyScreen.registerLink').click();
+    await expect(page.getByTestId('RegisterScreen')).toBeVisible();
+    await page.getByRole('button', { name: 'Regresar' }).first().click();
+    await expect(page.getByTestId('LobbyScreen')).toBeVisible();
+    await signIn(page, LUCIA.email, LUCIA.password);
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('LobbyScreen')).toHaveCount(0);
+    await expect(page.getByTestId('LobbyScreen.password')).toHaveCount(0);
+  });
+
+  test('pressing sign-in twice while it runs sends one request', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({
+      method: 'POST',
+      path: '/platform/login',
+      status: 401,
+      body: { message: 'Contraseña incorrecta' },
+      delayMs: 800,
+    });
+    await openLobby(page, openApp);
+    await page.getByTestId('LobbyScreen.email').fill(LUCIA.email);
+    await page.getByTestId('LobbyScreen.password').fill('Equivocada1');
+    await page.getByTestId('LobbyScreen.signInButton').click();
+    await page.getByTestId('LobbyScreen.password').press('Enter');
+    await page.getByTestId('LobbyScreen.guestButton').click({ force: true });
+    await expect(page.getByTestId('LobbyScreen.alert')).toContainText('Contraseña incorrecta');
+    expect(await platform.journal({ route: '/login' })).toHaveLength(1);
+  });
+
   test("a wrong password shows the platform's message in the alert", async ({ page, openApp }) => {
     await openLobby(page, openApp);
     await signIn(page, LUCIA.email, 'Equivocada99');
@@ -153,5 +193,23 @@ test.describe('accounts and onboarding', () => {
     ]);
     await alert.getByText('ACEPTAR').click();
     await expect(alert).toBeHidden();
+  });
+});
+
+test.describe('the lobby tutorial in a browser', () => {
+  test('a mouse drag turns the page', async ({ page, openApp }) => {
+    await openLobby(page, openApp);
+    const pager = page.getByTestId('LobbyScreen.tutorial.pager');
+    const box = await pager.boundingBox();
+    if (!box) throw new Error('the tutorial is not drawn');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('LobbyScreen.tutorial.pager.page1')).toBeInViewport({
+      ratio: 0.9,
+    });
   });
 });

@@ -27,13 +27,24 @@ test.describe('when the platform misbehaves the app keeps running', () => {
     await page.getByTestId('LobbyScreen.signInButton').click();
   };
 
+  const CONNECTION = 'No pudimos conectar con el servidor. Revisa tu conexión e intenta de nuevo.';
+  // What the fan reads: the server's own message, else a Spanish text (never the technical one).
   const faults = [
-    ['a dropped connection', { drop: true as const }],
-    ['an answer that is not JSON', { notJson: true as const }],
-    ['a server error', { status: 503, body: { message: 'Servicio no disponible' } }],
+    ['a dropped connection', { drop: true as const }, CONNECTION],
+    ['an answer that is not JSON', { notJson: true as const }, CONNECTION],
+    [
+      'a server error',
+      { status: 503, body: { message: 'Servicio no disponible' } },
+      'Servicio no disponible',
+    ],
+    [
+      'an answer without an account',
+      { status: 200, body: { ok: true } },
+      'No pudimos iniciar sesión. Intenta nuevamente.',
+    ],
   ] as const;
 
-  for (const [name, fault] of faults) {
+  for (const [name, fault, shown] of faults) {
     test(`sign-in with ${name} shows an error and the fan can try again`, async ({
       page,
       platform,
@@ -42,10 +53,11 @@ test.describe('when the platform misbehaves the app keeps running', () => {
       await platform.injectFault({ method: 'POST', path: '/platform/login', ...fault });
       await openApp();
       await signIn(page);
-      await expect(page.getByTestId('LobbyScreen.alert')).toBeVisible();
+      await expect(page.getByTestId('LobbyScreen.alert')).toContainText(shown);
       await page.getByTestId('LobbyScreen.alert.button').click();
       await expect(page.getByTestId('LobbyScreen.alert')).toBeHidden();
       expect(await platform.journal({ route: '/login' })).not.toHaveLength(0);
+      expect(await platform.journal({ route: /FCM\/update$/ })).toEqual([]);
       await expect(page.getByTestId('LobbyScreen.email')).toHaveValue('fan@zelmora.test');
 
       // Once the platform answers again, the same form signs in.

@@ -152,7 +152,7 @@ test.describe('club pages', () => {
       'Av. del Estadio 100\nCiudad Zelmora',
     );
     await expect(page.getByTestId('ContactScreen.map.region')).toHaveText(
-      'Mapa centrado en 25.66900, -100.24400',
+      'Mapa centrado en 21.50421, -101.01235',
     );
     await page.getByTestId('ContactScreen.mailRow').click();
     await expect.poll(() => opened(page)).toEqual(['mailto:contacto@zelmora.test']);

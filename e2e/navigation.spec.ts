@@ -14,9 +14,9 @@ const LUCIA = {
 
 const MEMBERSHIP = { active: true, level: 2, fechaVigencia: '2028-12-31' };
 
-/** Opens the drawer from the header's menu button, as a fan taps it. */
+/** Opens the drawer from the header's menu button, found as a screen reader names it. */
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('DrawerButton').first().click();
+  await page.getByRole('button', { name: 'Abrir menú' }).first().click();
   await expect(page.getByTestId('DrawerContent')).toBeInViewport();
 }
 
@@ -102,12 +102,43 @@ test.describe('start-up and navigation', () => {
     expect(await readStorage(page, 'account')).toBeNull();
     expect(await readStorage(page, 'vona_telda')).toBeNull();
 
-    // The app keeps no browser history of its own: back leaves the page, and coming forward
-    // again starts the app anew, which must not bring the signed-in fan back.
+    // The browser's Back stays on the lobby: the signed-in screens are gone.
     await page.goBack();
-    await page.goForward();
     await expect(page.getByTestId('LobbyScreen')).toBeVisible();
     await expect(page.getByTestId('MainHomeScreen')).toHaveCount(0);
+    await expect(page).toHaveURL(/127\.0\.0\.1|localhost/);
+  });
+
+  test("the browser's Back goes back inside the app and stays at its first screen", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await expect(page).toHaveTitle('Zelmora');
+    await openDrawer(page);
+    await page.getByTestId('DrawerContent.news').click();
+    await expect(page.getByTestId('Placeholder.News')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('Placeholder.News')).toHaveCount(0);
+    // Nothing before Home: Back keeps the fan in the app, on Home.
+    await page.goBack();
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('AuthLoadingScreen')).toHaveCount(0);
+  });
+
+  test('the avatar in the drawer opens the Fan tab and closes the drawer', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await openDrawer(page);
+    await page.getByTestId('DrawerUserHeader.avatar').click();
+    await expect(page.getByTestId('Placeholder.Fan')).toBeVisible();
+    await expect(page.getByTestId('DrawerContent')).not.toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Cerrar menú' })).not.toBeInViewport();
   });
 
   test('a push message shows its dialog over the current screen', async ({ page, openApp }) => {

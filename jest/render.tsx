@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { Map } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -57,4 +57,14 @@ export function makeFanAccount(fields: Record<string, unknown> = {}) {
     balance: 1234,
     ...fields,
   };
+}
+
+/**
+ * Lets the tab bar finish a switch: it clears its transition state 32 ms after the animation,
+ * and a test that ends first would see that update land outside act().
+ */
+export async function settleNavigation(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
 }

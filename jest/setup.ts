@@ -52,3 +52,16 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   }
   warn(...args);
 });
+
+// The stack navigator finishes each card's (zero-length) animation in a later animation frame
+// and sets state there. Frames run inside act(), so those updates render like any other and a
+// "not wrapped in act" message means a test left real work unawaited.
+require('react-native-worklets');
+const { act: actInFrame } = jest.requireActual<{ act: (work: () => void) => void }>('react');
+const nextFrame = globalThis.requestAnimationFrame;
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  nextFrame((time: number) =>
+    // While the Testing Library waits (waitFor) it turns the act environment off itself.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT ? actInFrame(() => callback(time)) : callback(time),
+  );

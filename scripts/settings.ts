@@ -44,7 +44,7 @@ export function fakePlatformSettings(base: string): Record<string, string> {
     MEMBERSHIP_SITE_HOST: 'vonatelda.zelmora.test',
     DEFAULT_IMAGE: `${root}/storage/default/imagen.png`,
     DEFAULT_VIDEO: `${root}/storage/default/video.mp4`,
-    TEAM_LOCATION: '25.6690,-100.2440',
+    TEAM_LOCATION: '21.504210,-101.012345',
     TEAM_SEAT_MAPS_SITE: `${root}/pages/club?asientos=1`,
     TEAM_GALLERY_IMAGES: [1, 2, 3].map((n) => `${root}/storage/galeria/foto-${n}.png`).join(','),
     REQUEST_TIMEOUT_MS: '8000',

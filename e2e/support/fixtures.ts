@@ -1,6 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { fakePlatformClient, type FakePlatformClient } from '../../fake-platform/client';
+import {
+  fakePlatformClient,
+  type FakePlatformClient,
+  type FaultSpec,
+} from '../../fake-platform/client';
 
 export { expect };
 
@@ -11,23 +15,91 @@ export type DeviceStorage = Record<string, unknown>;
 
 type Fixtures = {
   platform: FakePlatformClient;
+  /** What the journey made the stand-in backends do wrong; their failures are expected. */
+  injectedFaults: FaultSpec[];
+  /** Console errors a journey provokes on purpose besides its injected faults (`test.use`). */
+  expectedConsoleErrors: RegExp[];
+  /** Every journey fails on a page error and on an unexpected `console.error` line. */
   pageErrors: Error[];
   /** Seeds device storage before the app's code loads, then opens the app. */
   openApp: (options?: { storage?: DeviceStorage; path?: string }) => Promise<void>;
 };
 
+/** The part of a fault's path that every address it answers contains. */
+function faultPath(fault: FaultSpec): string {
+  return fault.path.endsWith('*') ? fault.path.slice(0, -1) : fault.path;
+}
+
+/**
+ * A console error is expected when it is about a request the journey made fail: the API
+ * client's "API request … responded with" / "failed with message" line naming the address, or
+ * the browser's own "Failed to load resource" line for that address. The browser's line for an
+ * error status the stand-in backends answered (a refused password, say) is expected too: the
+ * journey provoked it.
+ */
+function isExpectedFailure(
+  text: string,
+  url: string,
+  faults: FaultSpec[],
+  answeredStatuses: Set<number>,
+): boolean {
+  const about = (fault: FaultSpec) =>
+    text.includes(faultPath(fault)) || url.includes(faultPath(fault));
+  const status = /^Failed to load resource: the server responded with a status of (\d{3})/.exec(
+    text,
+  );
+  if (status) return faults.some(about) || answeredStatuses.has(Number(status[1]));
+  if (/^Failed to load resource/.test(text)) return faults.some(about);
+  if (/^API request \S+ \S+ (responded with|failed with message)/.test(text)) {
+    return faults.some(about);
+  }
+  return false;
+}
+
 export const test = base.extend<Fixtures>({
-  platform: async ({}, use) => {
+  injectedFaults: async ({}, use) => {
+    await use([]);
+  },
+  expectedConsoleErrors: [[], { option: true }],
+  platform: async ({ injectedFaults }, use) => {
     const client = fakePlatformClient(platformUrl());
     await client.reset();
-    await use(client);
+    await use({
+      ...client,
+      injectFault: async (fault) => {
+        injectedFaults.push(fault);
+        return client.injectFault(fault);
+      },
+    });
   },
-  pageErrors: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await use(errors);
-    expect(errors, 'the page threw').toEqual([]);
-  },
+  pageErrors: [
+    async ({ page, injectedFaults, expectedConsoleErrors }, use) => {
+      const errors: Error[] = [];
+      const consoleErrors: string[] = [];
+      // Error statuses the stand-in backends answered during the journey.
+      const answeredStatuses = new Set<number>();
+      const base = platformUrl();
+      page.on('response', (response) => {
+        if (response.status() >= 400 && base !== '' && response.url().startsWith(base)) {
+          answeredStatuses.add(response.status());
+        }
+      });
+      page.on('pageerror', (error) => errors.push(error));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (isExpectedFailure(text, message.location().url, injectedFaults, answeredStatuses)) {
+          return;
+        }
+        if (expectedConsoleErrors.some((pattern) => pattern.test(text))) return;
+        consoleErrors.push(text);
+      });
+      await use(errors);
+      expect(errors, 'the page threw').toEqual([]);
+      expect(consoleErrors, 'the page wrote unexpected console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page }, use) => {
     await use(async ({ storage = {}, path = '/' } = {}) => {
       await seedStorage(page, storage);

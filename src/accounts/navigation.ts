@@ -1,6 +1,6 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { rootNavigationOf } from '@/shell/navigation/rootNavigation';
+import { resetToApp } from '@/shell/navigation/rootNavigation';
 
 /** What the sign-in screens use of their navigation prop. */
 export type AccountsNavigation = Pick<
@@ -8,7 +8,7 @@ export type AccountsNavigation = Pick<
   'navigate' | 'goBack' | 'canGoBack' | 'getParent' | 'dispatch'
 >;
 
-/** After a sign-in: the main area, whose tab bar opens on Home. */
+/** After a sign-in: the main area alone, whose tab bar opens on Home. */
 export function openApp(navigation: AccountsNavigation): void {
-  rootNavigationOf(navigation).dispatch(CommonActions.navigate('App', { screen: 'Main' }));
+  resetToApp(navigation);
 }

@@ -1,7 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +14,8 @@ import { Alert } from '@/shell/components/Alert';
 import { SystemAlertHost } from '@/shell/device/alert';
 import type { PushNotification } from '@/shell/device/push';
 import { startPushMessages } from '@/shell/device/push/pushSetup';
+import { controlLabels } from '@/shell/i18n/controlLabels';
+import { useBrowserBack } from '@/shell/navigation/browserBack';
 import { RootStack } from '@/app/navigation/RootStack';
 import { appStore, type AppStore } from '@/app/store';
 import { Colors } from '@/shell/theme';
@@ -18,6 +24,16 @@ import { useAppFonts } from '@/shell/theme/fonts';
 type PushAlert = { showpPushAlert: boolean; title: string; body: string };
 
 const hidden: PushAlert = { showpPushAlert: false, title: '', body: '' };
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// The browser tab shows the screen's own title, else the app's name; never a route name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    typeof options?.title === 'string' && options.title !== ''
+      ? options.title
+      : controlLabels.appTitle,
+};
 
 export type AppRootProps = {
   /** The store to provide; the app's own single store unless a test gives one. */
@@ -29,6 +45,7 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
   LogBox.ignoreAllLogs();
   const fontsReady = useAppFonts();
   const [push, setPush] = useState<PushAlert>(hidden);
+  useBrowserBack(navigationRef);
 
   const setMessage = useCallback((show = false, title = '', body = '') => {
     setPush({ showpPushAlert: show, title, body });
@@ -46,19 +63,22 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
   return (
     <GestureHandlerRootView style={styles.fill} testID="AppRoot">
       <Provider store={store as never}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <SafeAreaProvider>
             {/* Edge to edge: the status bar is always translucent over the app. */}
             <StatusBar style="light" animated />
             {fontsReady ? <RootStack /> : <View style={styles.waiting} testID="AppRoot.fonts" />}
             {push.showpPushAlert ? (
-              <Alert
-                title={push.title}
-                message={push.body}
-                showCard={false}
-                close={closeModal}
-                testID="PushAlert"
-              />
+              // The modal layer: above every sheet and web dialog a screen may have open.
+              <Modal visible transparent animationType="none" onRequestClose={closeModal}>
+                <Alert
+                  title={push.title}
+                  message={push.body}
+                  showCard={false}
+                  close={closeModal}
+                  testID="PushAlert"
+                />
+              </Modal>
             ) : null}
             <SystemAlertHost />
           </SafeAreaProvider>

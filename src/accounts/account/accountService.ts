@@ -1,6 +1,8 @@
-import { LOGIN } from '@/accounts/lobby/lobbySlice';
-import { REGISTER } from '@/accounts/register/registerSlice';
+import { LOGIN } from '@/accounts/lobby/lobbyActions';
+import { REGISTER } from '@/accounts/register/registerActions';
+import { CONNECTION_FAILED, SIGN_IN_FAILED } from '@/accounts/accountTexts';
 import { apiClient } from '@/shell/api/apiClient';
+import { isHttpError } from '@/shell/api/HttpError';
 import { seg } from '@/shell/api/encode';
 import {
   FAN_PICTURE_HOST,
@@ -21,10 +23,6 @@ export const ACCOUNT = { NO_ACTION: 'NO_ACTION' } as const;
 const QUIET = true;
 
 type SocialAnswer = { exists?: unknown; fan?: FanAccount };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function hasText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -50,6 +48,43 @@ export async function getTermsService(): Promise<DeferredDispatch | null> {
   }
 }
 
+/** A sign-in answer is usable only as a record with an id; anything else is a failure. */
+function usableAccount(answer: unknown): FanAccount | null {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
+  const { id } = answer as { id?: unknown };
+  if ((typeof id === 'string' && id.trim() !== '') || typeof id === 'number') {
+    return answer as FanAccount;
+  }
+  return null;
+}
+
+class UnusableAnswer extends Error {
+  constructor() {
+    super('The sign-in answer holds no fan account');
+    this.name = 'UnusableAnswer';
+  }
+}
+
+/**
+ * What the fan reads for a failed sign-in or registration: the platform's own message as it
+ * comes, else a Spanish text; the technical text stays in the log.
+ */
+export function signInFailureText(error: unknown): string {
+  if (isHttpError(error) && error.serverMessage !== undefined) return error.serverMessage;
+  // The platform answered without a usable account or a message of its own.
+  if (error instanceof UnusableAnswer || isHttpError(error)) return SIGN_IN_FAILED;
+  return CONNECTION_FAILED;
+}
+
+/** Who shows a failed sign-in: the lobby (e-mail, guest, Apple) or the registration form. */
+export type FailureShownBy = 'lobby' | 'register';
+
+function failureAction(shownBy: FailureShownBy, textError: string): DeferredDispatch {
+  return shownBy === 'lobby'
+    ? (dispatch) => dispatch({ type: LOGIN.FORM_ERROR, error: true, textError, isLoading: false })
+    : (dispatch) => dispatch({ type: REGISTER.FORM_ERROR, error: true, textError });
+}
+
 export async function loginService(
   credentials: Credentials,
   onSuccess: SignedIn,
@@ -57,19 +92,19 @@ export async function loginService(
   setConfiguration('API_ROOT', URL_VINTUZA);
   let account: FanAccount;
   try {
-    const answer = await apiClient.post<FanAccount>(
+    const answer = await apiClient.post<unknown>(
       'login',
       { email: credentials.email, password: credentials.password, team_id: MIDDLEWARE_ID },
       QUIET,
     );
-    account = withPictureSource(answer);
+    const usable = usableAccount(answer);
+    if (usable === null) throw new UnusableAnswer();
+    account = withPictureSource(usable);
     // Stored before the caller opens the app, so the first screen reads the session.
     await sessionStore.setAuthentication(account);
   } catch (error) {
     console.log('ERROR LOGIN', error);
-    const textError = messageOf(error);
-    return (dispatch) =>
-      dispatch({ type: LOGIN.FORM_ERROR, error: true, textError, isLoading: false });
+    return failureAction('lobby', signInFailureText(error));
   }
   onSuccess(account);
   return (dispatch) => dispatch({ type: ACCOUNT.NO_ACTION });
@@ -93,22 +128,20 @@ export function registrationBody(form: RegistrationForm): Record<string, unknown
 export async function registerService(
   form: RegistrationForm,
   onSuccess: SignedIn,
+  shownBy: FailureShownBy = 'register',
 ): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   let account: FanAccount;
   try {
-    const answer = await apiClient.post<FanAccount & SocialAnswer>(
-      'account/register',
-      registrationBody(form),
-      QUIET,
-    );
-    const existing = hasText(form.facebookId) && answer?.exists === true;
-    account = existing ? (answer.fan as FanAccount) : answer;
+    const answer = await apiClient.post<unknown>('account/register', registrationBody(form), QUIET);
+    const existing = hasText(form.facebookId) && (answer as SocialAnswer | null)?.exists === true;
+    const usable = usableAccount(existing ? (answer as SocialAnswer).fan : answer);
+    if (usable === null) throw new UnusableAnswer();
+    account = usable;
     await sessionStore.setAuthentication(account);
   } catch (error) {
     console.log('ERROR REGISTER', error);
-    const textError = messageOf(error);
-    return (dispatch) => dispatch({ type: REGISTER.FORM_ERROR, error: true, textError });
+    return failureAction(shownBy, signInFailureText(error));
   }
   onSuccess(account);
   return (dispatch) => dispatch({ type: ACCOUNT.NO_ACTION });

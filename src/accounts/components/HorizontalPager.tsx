@@ -1,6 +1,8 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import {
   FlatList,
+  type GestureResponderEvent,
+  Platform,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -27,17 +29,40 @@ export function HorizontalPager<T>({
   testID = 'HorizontalPager',
 }: HorizontalPagerProps<T>) {
   const { width } = useWindowDimensions();
+  const list = useRef<FlatList<T>>(null);
+  const page = useRef(0);
+  const dragStart = useRef(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
       const index = Math.round(event.nativeEvent.contentOffset.x / width);
-      onPageChange?.(Math.max(0, Math.min(pages.length - 1, index)));
+      page.current = Math.max(0, Math.min(pages.length - 1, index));
+      onPageChange?.(page.current);
     },
     [width, pages.length, onPageChange],
   );
+  // A browser scrolls a list by wheel or touch only: a mouse drag turns the page there too.
+  // A browser scrolls a list by wheel or touch only: a mouse drag turns the page there too.
+  const dragged = (event: GestureResponderEvent) => event.nativeEvent.pageX - dragStart.current;
+  const mouseDrag =
+    Platform.OS === 'web'
+      ? {
+          onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+            dragStart.current = event.nativeEvent.pageX;
+            return false;
+          },
+          onMoveShouldSetResponder: (event: GestureResponderEvent) => Math.abs(dragged(event)) > 12,
+          onResponderRelease: (event: GestureResponderEvent) => {
+            const step = dragged(event) < 0 ? 1 : -1;
+            const next = Math.max(0, Math.min(pages.length - 1, page.current + step));
+            list.current?.scrollToIndex({ index: next, animated: true });
+          },
+        }
+      : null;
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} {...mouseDrag}>
       <FlatList
+        ref={list}
         data={pages}
         horizontal
         pagingEnabled

@@ -28,6 +28,7 @@ export function TermsCheckbox({
         onPress={onCheck}
         testID={`${testID}.box`}
         accessibilityRole="checkbox"
+        accessibilityLabel={label}
         accessibilityState={{ checked: value }}
         style={styles.box}
       >

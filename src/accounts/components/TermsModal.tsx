@@ -11,6 +11,7 @@ import {
 
 import { useSlideIn } from '@/shell/components/useSlideIn';
 import { Colors, Images } from '@/shell/theme';
+import { controlLabels } from '@/shell/i18n/controlLabels';
 
 export type TermsModalProps = {
   /** The sheet is shown while this is true; the caller owns it. */
@@ -44,6 +45,7 @@ export function TermsModal({
           onPress={closeModal}
           testID={`${testID}.closeButton`}
           accessibilityRole="button"
+          accessibilityLabel={controlLabels.close}
         >
           <Image source={Images.CLOSE_MODAL} style={styles.close} />
         </Pressable>

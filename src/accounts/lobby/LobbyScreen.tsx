@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { Credentials, SignedIn } from '@/accounts/account/accountTypes';
@@ -53,6 +53,19 @@ export function LobbyScreen({
   const [emailFocus, setEmailFocus] = useState(false);
   const [passwordFocus, setPasswordFocus] = useState(false);
 
+  // One sign-in at a time: taps while one runs are ignored, before the store has even heard of it.
+  const running = useRef(false);
+  const signInOnce = (start: () => Promise<unknown>) => {
+    if (running.current || isLoading) return;
+    running.current = true;
+    void lobbyStateActions.loading(true);
+    void start().finally(() => {
+      running.current = false;
+      // A cancelled Apple sheet ends with no action of its own: the overlay goes either way.
+      void lobbyStateActions.loading(false);
+    });
+  };
+
   const signedIn = (account: FanAccount) => {
     void lobbyStateActions.loading(true);
     announceDevice(account);
@@ -60,26 +73,20 @@ export function LobbyScreen({
     openApp(navigation);
   };
 
-  const submit = () => {
-    void lobbyStateActions.loading(true);
-    void lobbyStateActions.login({ email, password }, signedIn);
-  };
+  const submit = () => signInOnce(() => lobbyStateActions.login({ email, password }, signedIn));
 
-  const enterAsGuest = () => {
-    void lobbyStateActions.loginInvited({ email: EMAIL_INVITED, password: PASSWORD_INVITED }, () =>
-      openApp(navigation),
-    );
-  };
-
-  const signInApple = () => {
-    void signInWithApple({
-      loginApple: lobbyStateActions.loginApple,
-      onSuccess: (account) => {
-        announceDevice(account);
+  const enterAsGuest = () =>
+    signInOnce(() =>
+      lobbyStateActions.loginInvited({ email: EMAIL_INVITED, password: PASSWORD_INVITED }, () => {
+        void lobbyStateActions.loading(false);
         openApp(navigation);
-      },
-    });
-  };
+      }),
+    );
+
+  const signInApple = () =>
+    signInOnce(() =>
+      signInWithApple({ loginApple: lobbyStateActions.loginApple, onSuccess: signedIn }),
+    );
 
   const { AppleSignInButton } = appleAuth;
 
@@ -107,6 +114,8 @@ export function LobbyScreen({
                 value={password}
                 onChange={setPassword}
                 password
+                returnKeyType="go"
+                onSubmit={submit}
                 focus={passwordFocus}
                 onFocus={() => setPasswordFocus(true)}
                 onBlur={() => setPasswordFocus(false)}
@@ -146,8 +155,10 @@ export function LobbyScreen({
             <Pressable
               style={styles.guest}
               onPress={enterAsGuest}
+              disabled={isLoading}
               testID="LobbyScreen.guestButton"
               accessibilityRole="button"
+              accessibilityState={{ disabled: isLoading }}
             >
               <Text style={styles.guestLabel}>{strings('Lobby.guest')}</Text>
             </Pressable>

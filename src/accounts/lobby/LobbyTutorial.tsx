@@ -45,14 +45,14 @@ function slides(): Slide[] {
       kind: 'description',
       title: strings('Lobby.tutorial.title1'),
       picture: Images.LOGO,
-      pictureStyle: { width: 99, height: 99, resizeMode: 'contain' },
+      pictureStyle: { width: 99, height: 99 },
       text: strings('Lobby.tutorial.desc1'),
     },
     {
       kind: 'description',
       title: strings('Lobby.tutorial.title2'),
       picture: Images.COINS_AGRUPED,
-      pictureStyle: { width: 99, height: 99, resizeMode: 'contain' },
+      pictureStyle: { width: 99, height: 99 },
       text: strings('Lobby.tutorial.desc2'),
     },
     {
@@ -90,7 +90,8 @@ export function LobbyTutorial({ testID = 'LobbyTutorial' }: { testID?: string })
             {slide.kind === 'description' ? (
               <>
                 <View style={[styles.centre, area(0.15)]}>
-                  <Image source={slide.picture} style={slide.pictureStyle} />
+                  {/* As a prop: the web ignores a resize mode given in the style and crops. */}
+                  <Image source={slide.picture} style={slide.pictureStyle} resizeMode="contain" />
                 </View>
                 <View style={[styles.centre, area(0.15)]}>
                   <Text style={[styles.description, slide.large && styles.large]}>
@@ -148,7 +149,8 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: Colors.BLACK_TRA_LIGHT,
+    // Light on the dark background, so the pages not shown still read as dots.
+    backgroundColor: Colors.TEAM_SECONDARY_OPACITY,
   },
   activeDot: { backgroundColor: Colors.BLUE },
 });

@@ -6,13 +6,10 @@ import { credentialsError } from '@/accounts/account/credentialsError';
 import { sessionStore } from '@/shell/session/sessionStore';
 import { parseStored } from '@/shell/session/deviceStorage';
 import type { AppleSignInProfile } from '@/shell/session/types';
+import { LOGIN } from './lobbyActions';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
-export const LOGIN = {
-  FORM_ERROR: 'Login/FORM_ERROR',
-  CLEAR_ERROR: 'Login/CLEAR_ERROR',
-  LOADING: 'Login/LOADING',
-} as const;
+export { LOGIN };
 
 export const lobbyInitialState: SliceState = Map({ error: false, textError: '', isLoading: false });
 
@@ -97,6 +94,8 @@ export const lobbyStateActions = {
         picture: inUse.picture,
       },
       onSuccess,
+      // The fan is in the lobby: its alert shows the failure.
+      'lobby',
     );
   },
 };

@@ -34,6 +34,8 @@ export function LoginHeader({
         onPress={action}
         disabled={!action}
         testID={`${testID}.option`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !action }}
       >
         {label ? <Text style={styles.optionLabel}>{label}</Text> : null}
       </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -51,13 +51,21 @@ export function LoginScreen({
   const [emailFocus, setEmailFocus] = useState(false);
   const [passwordFocus, setPasswordFocus] = useState(false);
 
+  // One sign-in per press: further presses are ignored until its answer is in.
+  const running = useRef(false);
   const submit = () => {
+    if (running.current || isLoading) return;
+    running.current = true;
     void loginStateActions.loading(true);
-    void loginStateActions.login({ email, password }, (account) => {
-      announceDevice(account);
-      void loginStateActions.loading(false);
-      openApp(navigation);
-    });
+    void loginStateActions
+      .login({ email, password }, (account) => {
+        announceDevice(account);
+        void loginStateActions.loading(false);
+        openApp(navigation);
+      })
+      .finally(() => {
+        running.current = false;
+      });
   };
 
   return (
@@ -89,6 +97,8 @@ export function LoginScreen({
                 value={password}
                 onChange={setPassword}
                 password
+                returnKeyType="go"
+                onSubmit={submit}
                 focus={passwordFocus}
                 onFocus={() => setPasswordFocus(true)}
                 onBlur={() => setPasswordFocus(false)}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { RegistrationForm, SignedIn } from '@/accounts/account/accountTypes';
@@ -116,7 +116,10 @@ export function RegisterScreen({
     openApp(navigation);
   };
 
+  // One registration per press: further presses are ignored until its answer is in.
+  const running = useRef(false);
   const submit = () => {
+    if (running.current || isLoading) return;
     void registerStateActions.loading(true);
     const trimmed = {
       firstName: trim(fields.firstName),
@@ -132,7 +135,12 @@ export function RegisterScreen({
       return;
     }
     setFields(trimmed);
-    void registerStateActions.register({ ...trimmed, birth_date: birthDate }, signedUp);
+    running.current = true;
+    void registerStateActions
+      .register({ ...trimmed, birth_date: birthDate }, signedUp)
+      .finally(() => {
+        running.current = false;
+      });
   };
 
   const closeAlert = () => {
@@ -196,7 +204,7 @@ export function RegisterScreen({
             />
             <MyButton
               label={strings('Register.signup')}
-              disabled={!termsAndCondition}
+              disabled={!termsAndCondition || isLoading}
               onPress={submit}
               testID="RegisterScreen.signUpButton"
             />

@@ -5,15 +5,11 @@ import type { RegistrationForm, SignedIn } from '@/accounts/account/accountTypes
 import { credentialsError } from '@/accounts/account/credentialsError';
 import { strings } from '@/shell/i18n';
 import { copyList } from '@/shell/store/createSlice';
+import { REGISTER } from './registerActions';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 import { validateFormText } from '@/shell/utils/validators';
 
-export const REGISTER = {
-  FORM_ERROR: 'Register/FORM_ERROR',
-  CLEAR_ERROR: 'Register/CLEAR_ERROR',
-  GET_TERMS: 'Register/GET_TERMS',
-  LOADING: 'Register/LOADING',
-} as const;
+export { REGISTER };
 
 export const registerInitialState: SliceState = Map({
   isLoading: false,

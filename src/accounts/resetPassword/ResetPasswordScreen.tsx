@@ -40,6 +40,7 @@ export function ResetPasswordScreen({
   const [emailFocus, setEmailFocus] = useState(false);
 
   const recover = () => {
+    if (isLoading) return;
     void resetPasswordStateActions.setLoading(true);
     // Sent as typed: the recovery service decides what it accepts.
     void resetPasswordStateActions.recover(email);
@@ -66,6 +67,8 @@ export function ResetPasswordScreen({
                 focus={emailFocus}
                 onFocus={() => setEmailFocus(true)}
                 onBlur={() => setEmailFocus(false)}
+                returnKeyType="go"
+                onSubmit={recover}
                 testID="ResetPasswordScreen.email"
               />
             </View>

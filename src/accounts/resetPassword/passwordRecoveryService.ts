@@ -1,4 +1,4 @@
-import { RECOVER } from '@/accounts/resetPassword/resetPasswordSlice';
+import { RECOVER } from '@/accounts/resetPassword/resetPasswordActions';
 import { apiClient } from '@/shell/api/apiClient';
 import { MIDDLEWARE_ID, URL_RECOVER_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';

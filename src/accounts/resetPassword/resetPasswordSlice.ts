@@ -1,14 +1,10 @@
 import { Map } from 'immutable';
 
 import { recoverService } from '@/accounts/resetPassword/passwordRecoveryService';
+import { RECOVER } from './resetPasswordActions';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
-export const RECOVER = {
-  SEND_RECOVER: 'RECOVER/SEND_RECOVER',
-  ERROR_RECOVER: 'RECOVER/ERROR_RECOVER',
-  RESET: 'RECOVER/RESET',
-  SET_LOADING: 'RECOVER/SET_LOADING',
-} as const;
+export { RECOVER };
 
 export const resetPasswordInitialState: SliceState = Map({
   message: '',

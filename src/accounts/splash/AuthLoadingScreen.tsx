@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { LoadingOverlay } from '@/shell/components/LoadingOverlay';
+import { resetToApp, resetToAuth } from '@/shell/navigation/rootNavigation';
 import { Images } from '@/shell/theme';
 
 import type { StartRoute } from './splashDecision';
@@ -11,7 +12,7 @@ import type { StartRoute } from './splashDecision';
 export const SPLASH_DELAY_MS = 1000;
 
 export type AuthLoadingScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
   decideStartRoute: () => Promise<StartRoute>;
 };
 
@@ -23,9 +24,9 @@ export function AuthLoadingScreen({ navigation, decideStartRoute }: AuthLoadingS
     void decideStartRoute().then((route) => {
       if (!mounted) return;
       timer = setTimeout(() => {
-        // A plain navigate, so the splash stays beneath in the root stack.
-        if (route === 'App') navigation.navigate('App', { screen: 'Main' });
-        else navigation.navigate('Auth');
+        // A reset: nothing is left beneath, so back never lands on a splash that will not route.
+        if (route === 'App') resetToApp(navigation);
+        else resetToAuth(navigation);
       }, SPLASH_DELAY_MS);
     });
     return () => {

@@ -1,5 +1,6 @@
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
+import { removeLeftoverMembership } from '@/shell/session/signOut';
 
 export type StartRoute = 'App' | 'Auth';
 
@@ -15,7 +16,9 @@ export async function decideStartRoute(endSession: () => Promise<void>): Promise
     console.log(error);
   }
   if (parseAccount(text)) return 'App';
-  if (text !== null) {
+  if (text === null) {
+    await removeLeftoverMembership();
+  } else {
     try {
       await endSession();
     } catch (error) {

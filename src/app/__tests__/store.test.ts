@@ -47,6 +47,8 @@ const EXPECTED_ORDER = [
   'messageAlert',
 ];
 
+const tableReducers = sliceReducers.map(([, reducer]) => reducer);
+
 describe('root state', () => {
   const initial = makeStore().getState();
 
@@ -126,6 +128,7 @@ describe('root state', () => {
 
   it('offers a plain action to every slice exactly once, in order', () => {
     const seen: string[] = [];
+    const originals = sliceReducers.map(([, reducer]) => reducer);
     const spies = sliceReducers.map(([key, reducer]) =>
       jest.fn((state: never, action: Action) => {
         if (action.type === 'PING') seen.push(key);
@@ -139,10 +142,18 @@ describe('root state', () => {
       makeStore().dispatch({ type: 'PING' });
       expect(seen).toEqual(EXPECTED_ORDER);
     } finally {
+      // The table's own reducers go back, so later tests run on the real ones.
       sliceReducers.forEach((entry, index) => {
-        (entry as unknown as [string, unknown])[1] = spies[index].getMockImplementation();
+        (entry as unknown as [string, unknown])[1] = originals[index];
       });
     }
+  });
+
+  it("runs on the table's own reducers after the order check", () => {
+    // Placed after the check that swaps them: anything left behind is not the same function.
+    sliceReducers.forEach(([key, reducer], index) => {
+      expect([key, reducer === tableReducers[index]]).toEqual([key, true]);
+    });
   });
 });
 

@@ -3,13 +3,14 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { resolveGeneralInfoLink, type GeneralInfoLinkKey } from '@/home/generalInfo';
 import { WebModal } from '@/shell/components/WebModal';
 import { showSystemAlert } from '@/shell/device/alert';
 import { strings } from '@/shell/i18n';
+import { SIGN_OUT_FAILED, controlLabels } from '@/shell/i18n/controlLabels';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
 import { Colors, Images } from '@/shell/theme';
 
@@ -33,6 +34,9 @@ export function DrawerContent({
   const { navigation } = drawerProps;
   const [showModal, setShowModal] = useState(false);
   const [link, setLink] = useState('');
+  const [lookingUp, setLookingUp] = useState(false);
+  // Each tap on a web entry takes a number; only the latest tap's address is shown.
+  const lookup = useRef(0);
 
   const openHomeRoute = (route: string) => {
     navigation.navigate('Main', { screen: 'Home', params: { screen: route, pop: true } });
@@ -41,14 +45,27 @@ export function DrawerContent({
 
   const openLink = async (key: GeneralInfoLinkKey) => {
     navigation.closeDrawer();
-    const address = await resolveLink(key);
-    setLink(address);
+    const ticket = ++lookup.current;
+    // The sheet opens at once and waits for the address inside.
+    setLink('');
+    setLookingUp(true);
     setShowModal(true);
+    const address = await resolveLink(key);
+    if (ticket !== lookup.current) return;
+    setLink(address);
+    setLookingUp(false);
   };
 
   const closeModal = () => {
+    lookup.current += 1;
     setShowModal(false);
+    setLookingUp(false);
     setLink('');
+  };
+
+  const openFanTab = () => {
+    navigation.navigate('Main', { screen: 'Fan' });
+    navigation.closeDrawer();
   };
 
   const confirmSignOut = () => {
@@ -63,8 +80,11 @@ export function DrawerContent({
         onPress: () => {
           signOut().then(
             () => resetToAuth(navigation),
-            // Storage failed: the fan stays signed in, in the app.
-            (error: unknown) => console.log(error),
+            // The stored account could not be removed: the fan stays signed in, and is told.
+            (error: unknown) => {
+              console.log(error);
+              showSystemAlert(strings('Global.logout'), SIGN_OUT_FAILED);
+            },
           );
         },
       },
@@ -79,19 +99,24 @@ export function DrawerContent({
           onPress={() => navigation.toggleDrawer()}
           testID="DrawerContent.close"
           accessibilityRole="button"
+          accessibilityLabel={controlLabels.closeMenu}
         >
           <Ionicons name="close" size={25} color={Colors.TEAM_SECONDARY} />
         </Pressable>
-        <DrawerUserHeader onAvatarPress={() => navigation.navigate('Main', { screen: 'Fan' })} />
+        <DrawerUserHeader onAvatarPress={openFanTab} />
         <View style={styles.section}>
-          <Pressable
-            style={styles.sponsorBox}
-            onPress={() => openHomeRoute('ztq')}
-            testID="DrawerContent.sponsor"
-            accessibilityRole="button"
-          >
-            <Image source={Images.ZTQ} style={styles.sponsorLogo} resizeMode="contain" />
-          </Pressable>
+          {/* The box's tint lies on the panel colour, so the header's rule stops at its edge. */}
+          <View style={styles.sponsorBase}>
+            <Pressable
+              style={styles.sponsorBox}
+              onPress={() => openHomeRoute('ztq')}
+              testID="DrawerContent.sponsor"
+              accessibilityRole="button"
+              accessibilityLabel={controlLabels.sponsor}
+            >
+              <Image source={Images.ZTQ} style={styles.sponsorLogo} resizeMode="contain" />
+            </Pressable>
+          </View>
           {drawerEntries.map((entry) => (
             <Pressable
               key={entry.id}
@@ -104,7 +129,7 @@ export function DrawerContent({
             >
               <Image
                 source={entry.icon}
-                style={'iconSize' in entry ? entry.iconSize : styles.icon}
+                style={'iconSize' in entry ? [entry.iconSize, styles.linkIcon] : styles.icon}
                 resizeMode="contain"
               />
               <Text style={'link' in entry ? styles.linkLabel : styles.label}>
@@ -127,6 +152,7 @@ export function DrawerContent({
         showLink={showModal}
         link={link}
         closeModal={closeModal}
+        loading={lookingUp}
         testID="DrawerContent.webModal"
       />
     </View>

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { DrawerContainer } from '@/app/drawer/DrawerContainer';
+import { controlLabels } from '@/shell/i18n/controlLabels';
 import { Colors } from '@/shell/theme';
 
 import { MainTabsContainer } from './MainTabsContainer';
@@ -21,6 +22,7 @@ export function AppDrawer() {
         headerShown: false,
         drawerType: 'front',
         drawerStyle: { backgroundColor: Colors.BLUE_BG },
+        overlayAccessibilityLabel: controlLabels.closeMenu,
       }}
     >
       <Drawer.Screen name="Main" component={MainTabsContainer} />

@@ -18,6 +18,7 @@ import {
 
 import { NoSessionContainer } from '@/accounts/noSession/NoSessionContainer';
 import { strings } from '@/shell/i18n';
+import { controlLabels } from '@/shell/i18n/controlLabels';
 import { Images } from '@/shell/theme';
 
 import { tabStacks } from './areas';
@@ -42,6 +43,8 @@ export type MainTabsProps = {
 type Look = {
   asset: ImageSourcePropType;
   inactive: ImageSourcePropType;
+  /** The tab's Spanish name, spoken by screen readers (and drawn when `label` is set). */
+  name: string;
   label?: string;
   boxStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
@@ -60,7 +63,8 @@ function tabButton(look: Look, selected?: boolean) {
         testID={testID}
         role="tab"
         aria-selected={focused}
-        aria-label={rest['aria-label'] ?? look.label}
+        // Its Spanish name, never the route name the navigator would offer.
+        aria-label={look.name}
         style={[style, styles.button]}
       >
         <TabIcon
@@ -85,7 +89,7 @@ function tabButton(look: Look, selected?: boolean) {
   return TabButton;
 }
 
-function HomeLogoButton({ onPress, onLongPress, testID, style }: BottomTabBarButtonProps) {
+function HomeLogoButton({ onPress, onLongPress, testID, style, ...rest }: BottomTabBarButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -93,6 +97,7 @@ function HomeLogoButton({ onPress, onLongPress, testID, style }: BottomTabBarBut
       testID={testID}
       role="tab"
       aria-label={strings('Global.home')}
+      aria-selected={rest['aria-selected'] === true}
       style={[style, styles.button]}
     >
       <ImageBackground
@@ -124,8 +129,10 @@ function tabOptions(
 /** The content-mode buttons: shortcuts into the telecom and content stack. */
 type ContentShortcut = {
   name: ContentTab;
-  look: Omit<Look, 'label'>;
-  labelKey?: 'Global.reto_sorvan' | 'Global.tourVirtual';
+  look: Omit<Look, 'label' | 'name'>;
+  /** The Spanish name; drawn under the picture when `drawLabel` is set. */
+  labelKey: 'Global.sorvan_sim' | 'Global.reto_sorvan' | 'Global.tourVirtual' | null;
+  drawLabel: boolean;
   /** Who may follow the shortcut; for anyone else a press does nothing. */
   opens: (who: { guest: boolean; canOpenContent: boolean }) => boolean;
   /** A guest gets the guest placeholder in place of the stack. */
@@ -137,6 +144,8 @@ const contentShortcuts: readonly ContentShortcut[] = [
   {
     name: 'RedSorvan',
     look: { asset: Images.REDSORVAN, inactive: Images.REDSORVAN_OVER, ...wide },
+    labelKey: null,
+    drawLabel: false,
     opens: () => true,
     guestPlaceholder: false,
     target: { screen: 'Asociado' },
@@ -148,6 +157,8 @@ const contentShortcuts: readonly ContentShortcut[] = [
       inactive: Images.RED_SORVAN_SIM_ICON_INACTIVE,
       ...wide,
     },
+    labelKey: 'Global.sorvan_sim',
+    drawLabel: false,
     opens: ({ guest }) => !guest,
     guestPlaceholder: true,
     target: { screen: 'Servicios' },
@@ -159,6 +170,7 @@ const contentShortcuts: readonly ContentShortcut[] = [
       inactive: Images.RED_SORVAN_CHALLENGE_ICON_INACTIVE,
     },
     labelKey: 'Global.reto_sorvan',
+    drawLabel: true,
     opens: ({ canOpenContent }) => canOpenContent,
     guestPlaceholder: true,
     target: { screen: 'Categories', params: { categoryId: '5' } },
@@ -167,6 +179,7 @@ const contentShortcuts: readonly ContentShortcut[] = [
     name: 'TourVirtual',
     look: { asset: Images.RED_SORVAN_TOUR_ICON, inactive: Images.RED_SORVAN_TOUR_ICON_INACTIVE },
     labelKey: 'Global.tourVirtual',
+    drawLabel: true,
     opens: ({ canOpenContent }) => canOpenContent,
     guestPlaceholder: true,
     target: { screen: 'Categories', params: { categoryId: '4' } },
@@ -212,7 +225,11 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
 
   if (!contentMode) {
     return (
-      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        backBehavior="initialRoute"
+        screenOptions={screenOptions}
+      >
         <Tab.Screen
           name="Fan"
           component={guestOr(FanStack)}
@@ -222,6 +239,7 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
             tabButton({
               asset: Images.AP_FAN,
               inactive: Images.AP_FAN_OVER,
+              name: strings('Global.fan'),
               label: strings('Global.fan'),
             }),
           )}
@@ -235,6 +253,7 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
             tabButton({
               asset: Images.AP_EXPERIENCES,
               inactive: Images.AP_EXPERIENCES_OVER,
+              name: strings('Global.experiences'),
               label: strings('Global.experiences'),
             }),
           )}
@@ -246,7 +265,12 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
           options={tabOptions(
             'RedSorvan',
             3,
-            tabButton({ asset: Images.REDSORVAN, inactive: Images.REDSORVAN_OVER, ...wide }),
+            tabButton({
+              asset: Images.REDSORVAN,
+              inactive: Images.REDSORVAN_OVER,
+              name: controlLabels.redSorvanTab,
+              ...wide,
+            }),
           )}
         />
         <Tab.Screen
@@ -258,6 +282,7 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
             tabButton({
               asset: Images.AP_TEAM,
               inactive: Images.AP_TEAM_OVER,
+              name: strings('Global.team'),
               label: strings('Global.team'),
             }),
           )}
@@ -267,7 +292,11 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
   }
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={screenOptions}
+    >
       {home}
       {contentShortcuts.map((shortcut) => (
         <Tab.Screen
@@ -280,7 +309,9 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
             tabButton(
               {
                 ...shortcut.look,
-                label: shortcut.labelKey ? strings(shortcut.labelKey) : undefined,
+                name: shortcut.labelKey ? strings(shortcut.labelKey) : controlLabels.redSorvanTab,
+                label:
+                  shortcut.drawLabel && shortcut.labelKey ? strings(shortcut.labelKey) : undefined,
               },
               selected === shortcut.name,
             ),

@@ -14,6 +14,21 @@ export type MembershipAnswer = { active: boolean; data: MembershipRecord | null 
 
 const NOT_ACTIVE_MARKER = 'fail_vonatelda_not_active';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Runs a screen's callback; a callback that throws is logged and counts as a failure. */
+function handOver<T>(callback: ((answer: T) => void) | undefined, answer: T): boolean {
+  try {
+    callback?.(answer);
+    return true;
+  } catch (error) {
+    console.log(error);
+    return false;
+  }
+}
+
 export async function balanceService(
   fanId: string,
   callback?: (answer: BalanceAnswer) => void,
@@ -28,7 +43,11 @@ export async function balanceService(
     console.log(error);
     return (dispatch) => dispatch({ type: FAN.NO_ACTION_ERROR });
   }
-  callback?.(answer);
+  // A success without a balance record (an empty body) is not passed on.
+  if (!isRecord(answer) || !handOver(callback, answer)) {
+    if (!isRecord(answer)) console.log('balance answered without a record');
+    return (dispatch) => dispatch({ type: FAN.NO_ACTION_ERROR });
+  }
   return (dispatch) => dispatch({ type: FAN.NO_ACTION });
 }
 
@@ -46,17 +65,25 @@ export async function checkVonateldaService(
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     if (message.includes(NOT_ACTIVE_MARKER)) {
-      await sessionStore.clearVonatelda();
+      try {
+        await sessionStore.clearVonatelda();
+      } catch (clearError) {
+        // The header still learns that the membership is not active.
+        console.log(clearError);
+      }
       return (dispatch) => dispatch({ type: HEADERTITLE.GET_VONATELDA, vonatelda: null });
     }
     return (dispatch) => dispatch({ type: FAN.NO_ACTION_ERROR_VONATELDA });
   }
-  callback?.(answer);
-  if (answer?.active === true && answer.data) {
+  if (!isRecord(answer) || !handOver(callback, answer)) {
+    if (!isRecord(answer)) console.log('checkemail answered without a record');
+    return (dispatch) => dispatch({ type: FAN.NO_ACTION_ERROR_VONATELDA });
+  }
+  if (answer.active === true && answer.data) {
     // Not waited for: storage keeps call order, so a later read still sees it.
     void sessionStore.setVonatelda(answer.data).catch((error: unknown) => console.log(error));
   }
-  return (dispatch) => dispatch({ type: HEADERTITLE.GET_VONATELDA, vonatelda: answer?.data });
+  return (dispatch) => dispatch({ type: HEADERTITLE.GET_VONATELDA, vonatelda: answer.data });
 }
 
 /** The fan area's action set, bound by containers as `fanState`. */

@@ -1,4 +1,5 @@
 import { TEAM_MEMBERSHIP_LINK, TEAM_STORE_LINK, TICKET_LINK } from '@/shell/config/appConfig';
+import { isWebAddress, toWebAddress } from '@/shell/device/webview/safeUrl';
 import { parseStored } from '@/shell/session/deviceStorage';
 
 import { generalInfoCache } from './generalInfoCache';
@@ -25,10 +26,8 @@ const sources = {
   },
 } as const satisfies Record<GeneralInfoLinkKey, LinkSource>;
 
-/** Only web pages are opened in the app's web sheet; anything else (javascript:, file:...) is not. */
-export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(value.trim());
-}
+// The one address check of the app: what the web sheet would refuse is never offered to it.
+export { isWebAddress };
 
 /**
  * The address to open for a link entry: refresh the record, read the cache, and fall back to
@@ -49,5 +48,5 @@ export async function resolveGeneralInfoLink(key: GeneralInfoLinkKey): Promise<s
   }
   const record = parseStored<GeneralInfoRecord>(text);
   const value = record && typeof record === 'object' ? record.value : undefined;
-  return isWebAddress(value) ? value.trim() : source.fallback;
+  return toWebAddress(value) ?? source.fallback;
 }

@@ -3,6 +3,7 @@ import { apiClient } from '@/shell/api/apiClient';
 import { seg } from '@/shell/api/encode';
 import { MIDDLEWARE_ID, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
+import { toWebAddress } from '@/shell/device/webview/safeUrl';
 import type { DeferredDispatch } from '@/shell/store/types';
 
 import { generalInfoCache } from './generalInfoCache';
@@ -26,7 +27,10 @@ async function lookUp(key: GeneralInfoKey, quiet: boolean): Promise<void> {
     );
     if (!isRecord(answer)) throw new Error(`General information "${key}" answered without a body`);
     const value = answer.key === key && typeof answer.value === 'string' ? answer.value : '';
-    if (value !== '') {
+    // A link record the web sheet would refuse must not replace the last good one in the cache.
+    const refused = value !== '' && key !== 'torneovonatelda' && toWebAddress(value) === null;
+    if (refused) console.log(`General information "${key}" is not a web address`);
+    if (value !== '' && !refused) {
       void generalInfoCache
         .write(key, answer as GeneralInfoRecord)
         .catch((error: unknown) => console.log(error));

@@ -49,12 +49,15 @@ export function reasonPhrase(status: number): string {
 export class HttpError extends Error {
   readonly status: number;
   readonly code: number;
+  /** The `message` field of a JSON error body, when the server sent one. */
+  readonly serverMessage?: string;
 
-  constructor(status: number, message?: string) {
+  constructor(status: number, message?: string, serverMessage?: string) {
     super(message ? message : reasonPhrase(status));
     this.name = 'HttpError';
     this.status = status;
     this.code = status;
+    if (serverMessage !== undefined && serverMessage !== '') this.serverMessage = serverMessage;
   }
 }
 

@@ -38,6 +38,18 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The `message` of a JSON error body: the one text a fan may be shown as it comes. */
+function serverMessageOf(text: string): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) && typeof parsed.message === 'string' && parsed.message !== ''
+      ? parsed.message
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function errorMessageFromText(text: string): string {
   if (text === '') return '';
   try {
@@ -51,7 +63,10 @@ function errorMessageFromText(text: string): string {
   }
 }
 
-async function fetchWithTimeout(address: string, init: RequestInit): Promise<Response> {
+type Answered = { response: Response; text: string };
+
+// The timeout covers the whole exchange, body included: a stalled body is a transport failure.
+async function fetchWithTimeout(address: string, init: RequestInit): Promise<Answered> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -60,11 +75,21 @@ async function fetchWithTimeout(address: string, init: RequestInit): Promise<Res
       reject(new TypeError(`Network request timed out after ${REQUEST_TIMEOUT_MS} ms`));
     }, REQUEST_TIMEOUT_MS);
   });
+  const exchange = async (): Promise<Answered> => {
+    const response = await fetch(address, { ...init, signal: controller?.signal });
+    return { response, text: await response.text() };
+  };
   try {
-    return await Promise.race([fetch(address, { ...init, signal: controller?.signal }), timeout]);
+    return await Promise.race([exchange(), timeout]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The stored token belongs to the fan platform; no other backend is given it. */
+function isFanPlatform(address: string): boolean {
+  const base = URL_VINTUZA.replace(/\/+$/, '');
+  return base !== '' && (address === base || address.startsWith(`${base}/`));
 }
 
 export async function request<T = unknown>(
@@ -104,7 +129,7 @@ export async function request<T = unknown>(
     const token = parseStored<unknown>(await sessionStore.getToken());
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (hasBody(body)) headers['Content-Type'] = 'application/json';
-    if (token !== null && token !== undefined && token !== '') {
+    if (token !== null && token !== undefined && token !== '' && isFanPlatform(address as string)) {
       headers.Authorization = `Bearer ${String(token)}`;
     }
     if (isRecord(extraHeaders)) Object.assign(headers, extraHeaders);
@@ -125,16 +150,20 @@ export async function request<T = unknown>(
   }
 
   let response: Response;
+  let text: string;
   try {
-    response = await fetchWithTimeout(address as string, init);
+    ({ response, text } = await fetchWithTimeout(address as string, init));
   } catch (error) {
     logFailure(messageOf(error));
     throw error;
   }
 
-  const text = await response.text();
   if (response.status >= 400) {
-    const failure = new HttpError(response.status, errorMessageFromText(text));
+    const failure = new HttpError(
+      response.status,
+      errorMessageFromText(text),
+      serverMessageOf(text),
+    );
     const event: ErrorEvent = { path, message: failure.message };
     errors.emit(String(response.status), event);
     errors.emit('*', event, response.status);

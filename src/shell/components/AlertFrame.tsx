@@ -22,7 +22,7 @@ export function AlertFrame({ close, testID, children }: AlertFrameProps) {
     <View style={styles.backdrop} testID={testID} onStartShouldSetResponder={swallowTouch}>
       <View style={[styles.card, { marginTop: height * 0.2 }]}>
         <View style={styles.header}>
-          <Image source={Images.WAVE} />
+          <Image source={Images.WAVE} style={styles.wave} resizeMode="contain" />
           <Image source={Images.LOGO} style={styles.logo} />
         </View>
         {children}
@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 36,
   },
   header: { alignItems: 'center', transform: [{ translateY: -26 }] },
+  // The picture is drawn for dense screens: at its pixel size it would overhang the card.
+  wave: { width: '100%', height: undefined, aspectRatio: 4 },
   logo: { width: 55, height: 55, transform: [{ translateY: -20 }] },
   button: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 14 },
   buttonText: { fontSize: 12, fontWeight: 'bold', color: Colors.TEAM_SECONDARY },

@@ -1,9 +1,11 @@
 import {
   type DimensionValue,
   type KeyboardTypeOptions,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -30,6 +32,10 @@ export type FormInputProps = {
   limit?: number;
   /** Points, or a percentage of the parent's width; 80 % of the window width when absent. */
   width?: DimensionValue;
+  /** The keyboard's return key, e.g. "go" on the field that sends the form. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** Called when the return key (Enter) is pressed in the field. */
+  onSubmit?: () => void;
   /** Read-only look showing `value` as plain text. */
   disabled?: boolean;
   testID?: string;
@@ -50,6 +56,8 @@ export function FormInput({
   limit,
   width,
   disabled = false,
+  returnKeyType,
+  onSubmit,
   testID = 'FormInput',
 }: FormInputProps) {
   const window = useWindowDimensions();
@@ -84,6 +92,8 @@ export function FormInput({
           if (text.length > maxLength) return;
           onChange(text);
         }}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
         onFocus={onFocus ? () => onFocus() : undefined}
         onBlur={onBlur ? () => onBlur() : undefined}
       />
@@ -102,7 +112,15 @@ const styles = StyleSheet.create({
   },
   shadow: dropShadow(24, Colors.BLUE_BG),
   focused: { borderWidth: 1, borderColor: Colors.WHITE },
-  input: { fontSize: 12, color: Colors.BLUE, fontWeight: 'normal', height: '100%', padding: 0 },
+  input: {
+    fontSize: 12,
+    color: Colors.BLUE,
+    fontWeight: 'normal',
+    height: '100%',
+    padding: 0,
+    // The box draws the focus border; the browser's own outline would double it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
   disabledBox: { backgroundColor: Colors.BLACK_TRA_LIGHT },
   disabledText: { fontSize: 12, color: Colors.TEAM_SECONDARY_OPACITY, fontWeight: 'normal' },
 });

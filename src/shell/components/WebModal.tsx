@@ -5,11 +5,14 @@ import {
   StyleSheet,
   TouchableHighlight,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { WebView, isWebAddress } from '@/shell/device/webview';
+import { controlLabels } from '@/shell/i18n/controlLabels';
 import { Colors, Images } from '@/shell/theme';
 
+import { LoadingOverlay } from './LoadingOverlay';
 import { useSlideIn } from './useSlideIn';
 
 export type WebModalProps = {
@@ -19,6 +22,8 @@ export type WebModalProps = {
   link?: string | null;
   /** Called by the close bar, the one way to close the sheet. */
   closeModal?: () => void;
+  /** The address is still being looked up: the sheet shows the loading cover. */
+  loading?: boolean;
   /** Accepted from callers but never shown. */
   title?: string;
   testID?: string;
@@ -29,6 +34,7 @@ export function WebModal({
   showLink = false,
   link,
   closeModal,
+  loading = false,
   testID = 'WebModal',
 }: WebModalProps) {
   const { height } = useWindowDimensions();
@@ -53,10 +59,16 @@ export function WebModal({
           onPress={() => closeModal?.()}
           testID={`${testID}.closeButton`}
           accessibilityRole="button"
+          accessibilityLabel={controlLabels.close}
         >
           <Image source={Images.CLOSE_MODAL} style={styles.closeIcon} />
         </TouchableHighlight>
-        {isWebAddress(link?.trim()) ? (
+        {loading ? (
+          // Below the close bar, which stays tappable while the address is looked up.
+          <View style={styles.page}>
+            <LoadingOverlay testID={`${testID}.loading`} />
+          </View>
+        ) : isWebAddress(link?.trim()) ? (
           <WebView uri={link} style={styles.page} testID={`${testID}.webView`} />
         ) : null}
       </Animated.View>

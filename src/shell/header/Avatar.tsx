@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PictureSource } from '@/shell/session/types';
+import { controlLabels } from '@/shell/i18n/controlLabels';
 import { Colors, Images } from '@/shell/theme';
 
 export type AvatarProps = {
@@ -80,6 +81,7 @@ export function Avatar({
     <Pressable
       testID={testID}
       accessibilityRole="imagebutton"
+      accessibilityLabel={controlLabels.myProfile}
       onPress={() => (onPress ? onPress() : navigation.navigate('Fan'))}
       style={{ marginRight: marginRightCustom }}
     >

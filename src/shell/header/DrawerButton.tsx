@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { controlLabels } from '@/shell/i18n/controlLabels';
 import { Colors } from '@/shell/theme';
 
 export type DrawerButtonProps = {
@@ -24,6 +25,7 @@ export function DrawerButton({ navigation, testID = 'DrawerButton' }: DrawerButt
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={controlLabels.openMenu}
     />
   );
 }

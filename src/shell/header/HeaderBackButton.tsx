@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { controlLabels } from '@/shell/i18n/controlLabels';
 import { Colors } from '@/shell/theme';
 
 export type HeaderBackButtonProps = {
@@ -29,6 +30,7 @@ export function HeaderBackButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={controlLabels.back}
       onPress={() => {
         if (back) back();
         else if (navigation.canGoBack()) navigation.goBack();

@@ -31,6 +31,11 @@ export function headerBalance(account: Partial<FanAccount>): string {
   return `${amount} ${TEAM_COIN}`;
 }
 
+// The phones' headers leave room beside the drawer button, which the row moves into; the web
+// header starts the title right after the button, where the same move would hide the picture
+// under it.
+const TITLE_SHIFT = Platform.select({ ios: -39, android: -20, default: 0 });
+
 export type HeaderTitleViewProps = {
   account: HeaderAccount;
   vonatelda: MembershipRecord | null | undefined;
@@ -44,7 +49,7 @@ export function HeaderTitleView({ account, vonatelda }: HeaderTitleViewProps) {
   const guest = isGuest(account);
   const ios = Platform.OS === 'ios';
   return (
-    <View style={[styles.row, { marginLeft: ios ? -39 : -20 }]} testID="HeaderTitle">
+    <View style={[styles.row, { marginLeft: TITLE_SHIFT }]} testID="HeaderTitle">
       <Avatar
         testID="HeaderTitle.avatar"
         source={guest ? null : account.picture}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { WebModal } from '@/shell/components/WebModal';
 import { HEADER_SPONSOR_LINK } from '@/shell/config/appConfig';
+import { controlLabels } from '@/shell/i18n/controlLabels';
 import { Images } from '@/shell/theme';
 
 export type SponsorButtonProps = { testID?: string };
@@ -21,6 +22,7 @@ export function SponsorButton({ testID = 'SponsorButton' }: SponsorButtonProps) 
         }}
         testID={testID}
         accessibilityRole="link"
+        accessibilityLabel={controlLabels.sponsor}
       >
         <Image source={Images.ZTQ1} style={styles.first} />
         <Image source={Images.ZTQ2} style={styles.second} />

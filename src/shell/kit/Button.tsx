@@ -43,7 +43,8 @@ export function Button({
   textStyle,
   testID,
 }: ButtonProps) {
-  const hasChildren = Children.count(children) > 0;
+  // `{icon && <Icon />}` leaves false or null behind: only real children replace the title.
+  const hasChildren = Children.toArray(children).length > 0;
   return (
     <TouchableOpacity
       testID={testID}

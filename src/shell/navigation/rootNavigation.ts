@@ -17,3 +17,13 @@ export function resetToAuth(navigation: AnyNavigation): void {
     CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }),
   );
 }
+
+/**
+ * Replaces the whole navigation with the signed-in app, so back cannot return to the sign-in
+ * screens or the splash.
+ */
+export function resetToApp(navigation: AnyNavigation): void {
+  rootNavigationOf(navigation).dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'App', params: { screen: 'Main' } }] }),
+  );
+}

@@ -13,13 +13,14 @@ const MONTHS = [
   'Diciembre',
 ] as const;
 
-const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+const DATE_START = /^(\d{4})-(\d{2})-(\d{2})/;
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function parts(text: string, whole: boolean): { day: number; month: number; year: number } | null {
   if (typeof text !== 'string') return null;
   // The servers send date-time texts; only the calendar date written in them counts, so the
   // device's time zone can never shift the day.
-  const match = DATE.exec(whole ? text : text.slice(0, 10));
+  const match = whole ? DATE_ONLY.exec(text) : DATE_START.exec(text.slice(0, 10));
   if (!match) return null;
   const year = Number(match[1]);
   const month = Number(match[2]);
@@ -36,8 +37,8 @@ function format(text: string, whole: boolean, lower: boolean): string {
 }
 
 /**
- * "5 de Marzo, 2021" from a text beginning "2021-03-05". With `whole`, the whole text is read
- * as the date rather than its first ten characters. Anything that is not such a date gives "".
+ * "5 de Marzo, 2021" from a text beginning "2021-03-05". With `whole`, the text must be that
+ * date and nothing more (a date-time gives ""). Anything that is not such a date gives "".
  */
 export function formatDate(text: string, whole = false): string {
   return format(text, whole, false);

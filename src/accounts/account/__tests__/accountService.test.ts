@@ -118,7 +118,41 @@ describe('sign-in', () => {
       loginService({ email: 'fan@zelmora.test', password: 'x' }, onSuccess),
     );
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(actions[0]).toMatchObject({ type: 'Login/FORM_ERROR', textError: 'disk full' });
+    expect(actions[0]).toMatchObject({ type: 'Login/FORM_ERROR', textError: CONNECTION });
+    expect(log).toHaveBeenCalledWith('ERROR LOGIN', new Error('disk full'));
+  });
+
+  const CONNECTION = 'No pudimos conectar con el servidor. Revisa tu conexión e intenta de nuevo.';
+  const NOT_SIGNED_IN = 'No pudimos iniciar sesión. Intenta nuevamente.';
+
+  it.each([
+    ['an empty answer', { text: '' }, NOT_SIGNED_IN],
+    ['a record without id', { body: { email: 'fan@zelmora.test' } }, NOT_SIGNED_IN],
+    ['an empty id', { body: { id: '  ', email: 'fan@zelmora.test' } }, NOT_SIGNED_IN],
+    ['a list', { body: [makeFanAccount()] }, NOT_SIGNED_IN],
+    ['a success that is not JSON', { text: '<html>' }, CONNECTION],
+    ['an error page without a message', { status: 502, text: '<h1>Bad</h1>' }, NOT_SIGNED_IN],
+  ])('%s is a failure: nothing stored, no app, no push token', async (_case, reply, text) => {
+    const { sent } = stubFetch(reply);
+    const signedIn = jest.fn();
+    const actions = await run(loginService({ email: 'fan@zelmora.test', password: 'x' }, signedIn));
+    expect(actions).toEqual([
+      { type: 'Login/FORM_ERROR', error: true, textError: text, isLoading: false },
+    ]);
+    expect(signedIn).not.toHaveBeenCalled();
+    expect(await sessionStore.getAuthentication()).toBeNull();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a dropped connection shows the Spanish text and logs the technical one', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof fetch;
+    const actions = await run(
+      loginService({ email: 'fan@zelmora.test', password: 'x' }, onSuccess),
+    );
+    expect(actions[0]).toMatchObject({ textError: CONNECTION });
+    expect(log).toHaveBeenCalledWith('ERROR LOGIN', new TypeError('Network request failed'));
   });
 });
 
@@ -176,6 +210,25 @@ describe('registration', () => {
     const account = expected === 'existing' ? fan : answer;
     expect(onSuccess).toHaveBeenCalledWith(account);
     expect(await stored()).toEqual(account);
+  });
+
+  it.each([
+    ['a plain registration answered without id', undefined, { email: 'ana@zelmora.test' }],
+    ['a known social fan answered without the fan', 'apple-jwt', { exists: true }],
+    ['a known social fan whose record has no id', 'apple-jwt', { exists: true, fan: {} }],
+  ])('%s is a failure', async (_case, facebookId, body) => {
+    stubFetch({ body });
+    const signedIn = jest.fn();
+    const actions = await run(registerService({ ...form, facebookId }, signedIn));
+    expect(actions).toEqual([
+      {
+        type: 'Register/FORM_ERROR',
+        error: true,
+        textError: 'No pudimos iniciar sesión. Intenta nuevamente.',
+      },
+    ]);
+    expect(signedIn).not.toHaveBeenCalled();
+    expect(await sessionStore.getAuthentication()).toBeNull();
   });
 
   it("puts a failure into the registration's slice with the platform's message", async () => {

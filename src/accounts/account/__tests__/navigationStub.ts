@@ -12,7 +12,8 @@ export function stubNavigation() {
   return navigation as typeof navigation & AccountsNavigation;
 }
 
+/** A sign-in replaces the whole navigation with the app, so back cannot return to it. */
 export const openAppAction = {
-  type: 'NAVIGATE',
-  payload: { name: 'App', params: { screen: 'Main' } },
+  type: 'RESET',
+  payload: { index: 0, routes: [{ name: 'App', params: { screen: 'Main' } }] },
 };

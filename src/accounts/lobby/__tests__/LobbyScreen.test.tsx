@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { createElement as CreateElement } from 'react';
+import { Platform, type View as ViewType } from 'react-native';
 
 import { sessionStore } from '@/shell/session/sessionStore';
 
@@ -8,6 +10,22 @@ import { openAppAction, stubNavigation } from '../../account/__tests__/navigatio
 import { LobbyContainer } from '../LobbyContainer';
 
 jest.mock('@/shell/device/push', () => ({ getToken: jest.fn(async () => 'push-token-1') }));
+// The system button drawn as a plain view, so a test can see whether the lobby shows it.
+jest.mock('expo-apple-authentication', () => {
+  const { createElement } = jest.requireActual<{ createElement: typeof CreateElement }>('react');
+  const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
+  return {
+    isAvailableAsync: jest.fn(async () => true),
+    signInAsync: jest.fn(() => new Promise(() => undefined)),
+    getCredentialStateAsync: jest.fn(),
+    AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+    AppleAuthenticationButton: (props: { testID?: string }) =>
+      createElement(View, { testID: props.testID }),
+    AppleAuthenticationButtonType: { SIGN_IN: 0 },
+    AppleAuthenticationButtonStyle: { WHITE: 0, BLACK: 2 },
+    AppleAuthenticationCredentialState: { AUTHORIZED: 1 },
+  };
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -27,14 +45,23 @@ async function signIn(email: string, password: string) {
 }
 
 describe('LobbyScreen', () => {
-  it('shows the tutorial slides and the sign-in ways, without Apple where it is not available', async () => {
+  it.each([
+    ['android', false],
+    ['web', false],
+    ['ios', true],
+  ] as const)('on %s the Apple button shows: %p', async (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderLobby();
+    expect(screen.queryByTestId('LobbyScreen.appleButton') !== null).toBe(shown);
+  });
+
+  it('shows the tutorial slides and the sign-in ways', async () => {
     await renderLobby();
     expect(
       screen.getByText('¡Bienvenido a la nueva aplicación oficial de Club Zelmora!'),
     ).toBeTruthy();
     expect(screen.getByText('¿Cómo ganar Sorvans?', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Entrar como invitado')).toBeTruthy();
-    expect(screen.queryByTestId('LobbyScreen.appleButton')).toBeNull();
   });
 
   it('reports only the missing e-mail for an empty form, with the yellow card, and OK closes it', async () => {
@@ -106,6 +133,51 @@ describe('LobbyScreen', () => {
         },
       },
     ]);
+  });
+
+  it.each([
+    ['the sign-in button', 'LobbyScreen.signInButton'],
+    ['the guest button', 'LobbyScreen.guestButton'],
+  ])('a second press of %s while a sign-in runs sends nothing', async (_case, button) => {
+    let answer: () => void = () => undefined;
+    const hold = new Promise<void>((resolve) => (answer = resolve));
+    const { sent } = stubFetch({ status: 401, body: { message: 'No' }, hold });
+    await renderLobby();
+    await fireEvent.changeText(screen.getByTestId('LobbyScreen.email'), 'fan@zelmora.test');
+    await fireEvent.changeText(screen.getByTestId('LobbyScreen.password'), 'Zelmora2024');
+    await fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId('LobbyScreen.guestButton'));
+    await fireEvent(screen.getByTestId('LobbyScreen.password'), 'submitEditing');
+    expect(screen.getByTestId('LobbyScreen.loading')).toBeTruthy();
+    expect(screen.getByTestId('LobbyScreen.guestButton').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    answer();
+    expect(await screen.findByText('No')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByTestId('LobbyScreen.loading')).toBeNull();
+  });
+
+  it('Enter in the password field signs in', async () => {
+    const { sent } = stubFetch({ body: makeFanAccount() });
+    const { navigation } = await renderLobby();
+    await fireEvent.changeText(screen.getByTestId('LobbyScreen.email'), 'fan@zelmora.test');
+    await fireEvent.changeText(screen.getByTestId('LobbyScreen.password'), 'Zelmora2024');
+    expect(screen.getByTestId('LobbyScreen.password').props.returnKeyType).toBe('go');
+    await fireEvent(screen.getByTestId('LobbyScreen.password'), 'submitEditing');
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(openAppAction));
+    expect(sent[0].address).toBe('https://platform.test/api/login');
+  });
+
+  it('an Apple sign-in covers the lobby and ignores further taps', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { fetchMock } = stubFetch();
+    await renderLobby();
+    await fireEvent.press(screen.getByTestId('LobbyScreen.appleButton'));
+    expect(screen.getByTestId('LobbyScreen.loading')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('LobbyScreen.guestButton'));
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('opens recovery and registration', async () => {

@@ -151,11 +151,11 @@ describe('Sign in with Apple registration', () => {
     });
   });
 
-  it('puts a failed Apple registration into the registration slice, not the lobby', async () => {
+  it("shows a failed Apple registration in the lobby's alert", async () => {
     stubFetch({ status: 500, body: { message: 'Error del servidor' } });
     const actions = await run(lobbyStateActions.loginApple(profile, jest.fn()));
     expect(actions).toEqual([
-      { type: 'Register/FORM_ERROR', error: true, textError: 'Error del servidor' },
+      { type: 'Login/FORM_ERROR', error: true, textError: 'Error del servidor', isLoading: false },
     ]);
   });
 });

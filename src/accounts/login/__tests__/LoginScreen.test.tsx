@@ -43,4 +43,19 @@ describe('LoginScreen', () => {
     await fireEvent.press(screen.getByTestId('LoginScreen.forgotPasswordLink'));
     expect(navigation.navigate).toHaveBeenCalledWith('resetPassword');
   });
+
+  it('Enter in the password field signs in, and a second press while it runs sends nothing', async () => {
+    let answer: () => void = () => undefined;
+    const hold = new Promise<void>((resolve) => (answer = resolve));
+    const { sent } = stubFetch({ status: 401, body: { message: 'Contraseña incorrecta' }, hold });
+    await renderWithStore(<LoginContainer navigation={stubNavigation()} />);
+    await fireEvent.changeText(screen.getByTestId('LoginScreen.email'), 'fan@zelmora.test');
+    await fireEvent.changeText(screen.getByTestId('LoginScreen.password'), 'Equivocada1');
+    expect(screen.getByTestId('LoginScreen.password').props.returnKeyType).toBe('go');
+    await fireEvent(screen.getByTestId('LoginScreen.password'), 'submitEditing');
+    await fireEvent.press(screen.getByTestId('LoginScreen.signInButton'));
+    answer();
+    expect(await screen.findByText('Contraseña incorrecta')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+  });
 });

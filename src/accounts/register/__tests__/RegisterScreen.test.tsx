@@ -132,6 +132,21 @@ describe('RegisterScreen', () => {
     );
   });
 
+  it('"Crear cuenta" is disabled while the registration runs: two presses send one request', async () => {
+    let answer: () => void = () => undefined;
+    const hold = new Promise<void>((resolve) => (answer = resolve));
+    const { sent } = await renderRegister({ status: 409, body: { message: 'Ya existe' }, hold });
+    await fillValidForm();
+    await fireEvent.press(screen.getByTestId('RegisterScreen.terms.box'));
+    await fireEvent.press(screen.getByTestId('RegisterScreen.signUpButton'));
+    expect(signUpDisabled()).toBe(true);
+    await fireEvent.press(screen.getByTestId('RegisterScreen.signUpButton'));
+    answer();
+    expect(await screen.findByText('Ya existe')).toBeTruthy();
+    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(signUpDisabled()).toBe(false);
+  });
+
   it("shows the platform's refusal and the slice's own checks", async () => {
     await renderRegister({
       status: 409,

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -9,6 +14,8 @@ import { AuthLoadingContainer } from '@/accounts/splash/AuthLoadingContainer';
 import { makeFanAccount, makeTestStore } from '../../../../jest/render';
 
 const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef();
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`Opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -17,7 +24,7 @@ function Opened({ route }: { route: RouteProp<ParamListBase> }) {
 async function renderSplash(store = makeTestStore()) {
   await render(
     <Provider store={store as never}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="AuthLoading" component={AuthLoadingContainer} />
           <Stack.Screen name="App" component={Opened} />
@@ -52,6 +59,9 @@ describe('splash', () => {
     expect(screen.queryByTestId('Opened.App')).toBeNull();
     await advance(1);
     expect(screen.getByTestId('Opened.App').props.children).toBe('{"screen":"Main"}');
+    // Nothing is left beneath: back cannot land on the splash.
+    expect(rootRoutes()).toEqual(['App']);
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 
   it('with no account stored, opens the sign-in stack after the delay', async () => {
@@ -60,6 +70,18 @@ describe('splash', () => {
     expect(screen.queryByTestId('Opened.Auth')).toBeNull();
     await advance(1);
     expect(screen.getByTestId('Opened.Auth')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Auth']);
+  });
+
+  it('removes a membership record left without an account', async () => {
+    await AsyncStorage.setItem(
+      'vona_telda',
+      JSON.stringify({ active: true, level: 2, fechaVigencia: '2028-12-31' }),
+    );
+    await renderSplash();
+    await advance(1000);
+    expect(screen.getByTestId('Opened.Auth')).toBeTruthy();
+    expect(await AsyncStorage.getItem('vona_telda')).toBeNull();
   });
 
   it.each([

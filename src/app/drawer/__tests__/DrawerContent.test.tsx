@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
+  DrawerActions,
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
@@ -9,11 +10,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { generalInfoCache } from '@/home/generalInfo';
+import { DrawerContent, type DrawerContentProps } from '@/app/drawer/DrawerContent';
 import { DrawerUserHeaderView } from '@/app/drawer/DrawerUserHeader';
 import { AppDrawer } from '@/app/navigation/AppDrawer';
 import { deviceStorage } from '@/shell/session/deviceStorage';
 import type { AppStore } from '@/app/store';
-import { makeFanAccount, makeTestStore, renderWithStore } from '../../../../jest/render';
+import {
+  makeFanAccount,
+  makeTestStore,
+  renderWithStore,
+  settleNavigation,
+} from '../../../../jest/render';
+
+afterEach(settleNavigation);
 
 // Assembly tests: each area's entry module stands as its placeholder, so these tests check
 // which area each tab and root route mounts, whatever the areas draw.
@@ -101,8 +110,15 @@ async function renderDrawer(
   );
   // The home screen loads the stored account into the header slice as it mounts.
   await waitFor(() => expect(screen.getByTestId('DrawerUserHeader.name')).toBeTruthy());
+  await settleNavigation();
   return result;
 }
+
+const drawerOpen = () => {
+  const drawer = navigationRef.getRootState()?.routes[0]?.state as
+    { history?: { type: string }[] } | undefined;
+  return (drawer?.history ?? []).some((entry) => entry.type === 'drawer');
+};
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -153,6 +169,7 @@ describe('entries', () => {
     await renderDrawer();
     await fireEvent.press(screen.getByTestId('DrawerContent.news'));
     await waitFor(() => expect(screen.getByTestId('Placeholder.News')).toBeTruthy());
+    await settleNavigation();
     await fireEvent.press(screen.getByTestId('DrawerContent.sponsor'));
     await waitFor(() => expect(screen.getByTestId('Placeholder.ztq')).toBeTruthy());
   });
@@ -175,6 +192,50 @@ describe('entries', () => {
     await fireEvent.press(screen.getByTestId('DrawerContent.webModal.closeButton'));
     await fireEvent.press(screen.getByTestId('DrawerContent.store'));
     await waitFor(() => expect(shownLink()).toBe(STORE_FALLBACK));
+  });
+
+  it('the sheet opens at once and waits for the address; the later of two taps wins', async () => {
+    let answerStore: (value: string) => void = () => undefined;
+    const resolveLink = jest.fn((key: string) =>
+      key === 'store'
+        ? new Promise<string>((resolve) => (answerStore = resolve))
+        : Promise.resolve('https://membership.test/now'),
+    );
+    // The panel's own lookup is swapped for one whose answers the test releases.
+    await renderWithStore(
+      <DrawerContent
+        {...({
+          navigation: { closeDrawer: jest.fn(), navigate: jest.fn() },
+        } as unknown as DrawerContentProps)}
+        signOut={jest.fn()}
+        resolveLink={resolveLink}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('DrawerContent.store'));
+    const sheet = () =>
+      screen.getAllByTestId(/^DrawerContent\.webModal/).map((n) => n.props.testID);
+    expect(sheet()).toContain('DrawerContent.webModal.loading');
+    await fireEvent.press(screen.getByTestId('DrawerContent.membership'));
+    await waitFor(() =>
+      expect(screen.getByTestId('DrawerContent.webModal.webView').props.source.uri).toBe(
+        'https://membership.test/now',
+      ),
+    );
+    await act(async () => answerStore('https://store.test/late'));
+    expect(screen.getByTestId('DrawerContent.webModal.webView').props.source.uri).toBe(
+      'https://membership.test/now',
+    );
+  });
+
+  it('the avatar opens the Fan tab and closes the drawer', async () => {
+    await renderDrawer();
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerOpen()).toBe(true);
+    await fireEvent.press(screen.getByTestId('DrawerUserHeader.avatar'));
+    // The tab switch finishes inside act before the drawer's state is read.
+    await settleNavigation();
+    expect(drawerOpen()).toBe(false);
+    expect(screen.getByTestId('Placeholder.Fan')).toBeTruthy();
   });
 
   it('a record that is not a web address is never opened', async () => {
@@ -245,13 +306,35 @@ describe('sign-out', () => {
     expect(state.getIn(['home', 'currentMatch'])).toBeNull();
   });
 
-  it('a storage failure keeps the fan in the app', async () => {
+  const failRemoving = (failing: string) => {
+    jest
+      .spyOn(deviceStorage, 'removeItem')
+      .mockImplementation((key: string) =>
+        key === failing ? Promise.reject(new Error('disk full')) : AsyncStorage.removeItem(key),
+      );
+  };
+
+  it('when the account cannot be removed, the fan stays in the app and is told', async () => {
     await renderDrawer();
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('disk full'));
+    failRemoving('account');
     await fireEvent.press(screen.getByTestId('DrawerContent.logout'));
     await act(async () => alertButtons().buttons[1].onPress?.());
     await act(async () => undefined);
     expect(rootRoutes()).toEqual(['App']);
     expect(screen.queryByTestId('AuthScreen')).toBeNull();
+    expect(alertButtons()).toMatchObject({
+      title: 'Cerrar sesión',
+      message: 'No pudimos cerrar tu sesión. Intenta nuevamente.',
+    });
+  });
+
+  it('once the account is gone the fan is signed out, even if the membership record stays', async () => {
+    await renderDrawer();
+    failRemoving('vona_telda');
+    await fireEvent.press(screen.getByTestId('DrawerContent.logout'));
+    await act(async () => alertButtons().buttons[1].onPress?.());
+    await waitFor(() => expect(screen.getByTestId('AuthScreen')).toBeTruthy());
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(await AsyncStorage.getItem('account')).toBeNull();
   });
 });

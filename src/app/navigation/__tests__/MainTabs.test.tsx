@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppDrawer } from '@/app/navigation/AppDrawer';
-import { makeFanAccount, renderWithStore } from '../../../../jest/render';
+import { makeFanAccount, renderWithStore, settleNavigation } from '../../../../jest/render';
+
+afterEach(settleNavigation);
 
 // Assembly tests: each area's entry module stands as its placeholder, so these tests check
 // which area each tab and root route mounts, whatever the areas draw.
@@ -45,9 +48,16 @@ jest.mock('@/content/ImagePreviewRoute', () => ({
 
 const GUEST = makeFanAccount({ email: 'invitado@zelmora.test', first_name: 'Invitado' });
 
+const navigationRef = createNavigationContainerRef();
+
 async function renderApp({ account = makeFanAccount(), active = false } = {}) {
   await AsyncStorage.setItem('account', JSON.stringify(account));
-  const result = await renderWithStore(<AppDrawer />, { state: { asociado: { active } } });
+  const result = await renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <AppDrawer />
+    </NavigationContainer>,
+    { state: { asociado: { active } }, navigation: false },
+  );
   await waitFor(() => expect(screen.getByTestId('MainHomeScreen')).toBeTruthy());
   return result;
 }
@@ -58,6 +68,7 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 async function enterContentMode() {
   await fireEvent.press(tab('RedSorvan'));
   await waitFor(() => expect(screen.getByTestId('MainTabs.SorvanSim')).toBeTruthy());
+  await settleNavigation();
 }
 
 describe('normal mode', () => {
@@ -91,7 +102,58 @@ describe('normal mode', () => {
   });
 });
 
+type AnyState = { routes: { name: string; params?: object; state?: AnyState }[]; index?: number };
+
+/** The focused route at the bottom of the tree. */
+function focusedRoute(state: AnyState | undefined): { name: string; params?: object } | undefined {
+  if (!state) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route.state ? focusedRoute(route.state) : route;
+}
+
+describe('tab names', () => {
+  const announced = (pairs: [string, string][]) =>
+    pairs.map(([name]) => screen.getByRole('tab', { name }).props.testID);
+
+  it('every tab is announced by its Spanish name, in both modes', async () => {
+    await renderApp();
+    const normal: [string, string][] = [
+      ['Fan', 'MainTabs.Fan'],
+      ['Experiencias', 'MainTabs.Rewards'],
+      ['Inicio', 'MainTabs.Home'],
+      ['RedSorvan', 'MainTabs.RedSorvan'],
+      ['Equipo', 'MainTabs.Team'],
+    ];
+    expect(announced(normal)).toEqual(normal.map(([, id]) => id));
+    await enterContentMode();
+    const content: [string, string][] = [
+      ['Inicio', 'MainTabs.Home'],
+      ['RedSorvan', 'MainTabs.RedSorvan'],
+      ['SorvanSIM', 'MainTabs.SorvanSim'],
+      ['Reto Sorvan', 'MainTabs.RetoSorvan'],
+      ['Recorrido', 'MainTabs.TourVirtual'],
+    ];
+    expect(announced(content)).toEqual(content.map(([, id]) => id));
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+});
+
 describe('content mode', () => {
+  it.each([
+    ['RetoSorvan', '5'],
+    ['TourVirtual', '4'],
+  ])('%s opens the category screen with categoryId %s', async (button, categoryId) => {
+    await renderApp({ active: true });
+    await enterContentMode();
+    await fireEvent.press(tab(button));
+    await waitFor(() => expect(shown('Placeholder.Categories')).toBe(true));
+    await settleNavigation();
+    expect(focusedRoute(navigationRef.getRootState() as AnyState)).toMatchObject({
+      name: 'Categories',
+      params: { categoryId },
+    });
+  });
+
   it('follows the telecom stack focus and Home returns to normal mode', async () => {
     await renderApp();
     await enterContentMode();
@@ -126,6 +188,7 @@ describe('content mode', () => {
       await fireEvent.press(tab('RedSorvan'));
       await waitFor(() => expect(shown('Placeholder.Asociado')).toBe(true));
       await fireEvent.press(tab(button));
+      await settleNavigation();
       if (route === null) {
         expect(shown('Placeholder.Servicios') || shown('Placeholder.Categories')).toBe(false);
         expect(screen.getByTestId(`MainTabs.${button}.icon.inactive`)).toBeTruthy();

@@ -8,7 +8,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RootStack } from '@/app/navigation/RootStack';
 import type { RootStackParamList } from '@/shell/navigation/types';
-import { makeFanAccount, renderWithStore } from '../../../../jest/render';
+import { makeFanAccount, renderWithStore, settleNavigation } from '../../../../jest/render';
+
+afterEach(settleNavigation);
 
 // Assembly tests: each area's entry module stands as its placeholder, so these tests check
 // which area each tab and root route mounts, whatever the areas draw.
@@ -60,9 +62,10 @@ async function renderRoot() {
     { navigation: false },
   );
   await waitFor(() => expect(screen.getByTestId('MainHomeScreen')).toBeTruthy(), { timeout: 3000 });
+  await settleNavigation();
 }
 
-it('opens on the splash, keeps it beneath the app and holds the eight root routes', async () => {
+it('opens on the splash, leaves nothing beneath the app and holds the eight root routes', async () => {
   await renderRoot();
   const state = navigationRef.getRootState();
   expect(state?.routeNames).toEqual([
@@ -75,7 +78,8 @@ it('opens on the splash, keeps it beneath the app and holds the eight root route
     'NoSession',
     'ImagePreview',
   ]);
-  expect(state?.routes.map((route) => route.name)).toEqual(['AuthLoading', 'App']);
+  expect(state?.routes.map((route) => route.name)).toEqual(['App']);
+  expect(navigationRef.canGoBack()).toBe(false);
 });
 
 it.each([

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeTestStore } from '../../../../jest/render';
 import { fanState } from '@/fan/fan/fanService';
+import { dispatchedBy } from '../../../../jest/actions';
 
 const BASE = 'https://platform.test/api';
 const TEAM = '5f0c0ffee0c0ffee0c0ffee0';
@@ -101,5 +102,50 @@ describe('checkVonatelda', () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await fanState.checkVonatelda('f-1', jest.fn());
     expect(logs[1]).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers a screen cannot use', () => {
+  const thrower = () => {
+    throw new Error('screen gone');
+  };
+
+  it.each([
+    [
+      'balance with an empty body',
+      () => fanState.balance('f-1', jest.fn()),
+      'FAN/NO_ACTION_ERROR',
+      '',
+    ],
+    [
+      'balance whose callback throws',
+      () => fanState.balance('f-1', thrower),
+      'FAN/NO_ACTION_ERROR',
+      '{"balance":5}',
+    ],
+    [
+      'membership with an empty body',
+      () => fanState.checkVonatelda('f-1', jest.fn()),
+      'FAN/NO_ACTION_ERROR_VONATELDA',
+      '',
+    ],
+    [
+      'membership whose callback throws',
+      () => fanState.checkVonatelda('f-1', thrower),
+      'FAN/NO_ACTION_ERROR_VONATELDA',
+      '{"active":false,"data":null}',
+    ],
+  ])('%s ends in the failure action, never a rejection', async (_case, start, type, text) => {
+    fetchMock.mockResolvedValueOnce(reply(200, text));
+    const actions = await dispatchedBy(start());
+    expect(actions.map((action) => action.type)).toEqual([type]);
+  });
+
+  it('a membership that is no longer active reaches the header even if the record stays', async () => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
+    fetchMock.mockResolvedValueOnce(reply(404, { message: 'fail_vonatelda_not_active' }));
+    const store = makeTestStore({ headerTitle: { vonatelda: { active: true, level: 1 } } });
+    await expect(store.dispatch(fanState.checkVonatelda('f-1', jest.fn()))).resolves.not.toThrow();
+    expect(store.getState().getIn(['headerTitle', 'vonatelda'])).toBeNull();
   });
 });

@@ -73,6 +73,9 @@ describe('general-information lookups', () => {
 
   it.each([
     ['an empty value', { status: 200, body: { key: 'store', value: '' } }],
+    ['a script address', { status: 200, body: { key: 'store', value: 'javascript:alert(1)' } }],
+    ['a value with a blank', { status: 200, body: { key: 'store', value: 'https://a b.test' } }],
+    ['a host with credentials', { status: 200, body: { key: 'store', value: 'https://u@x.test' } }],
     ['a record of another key', { status: 200, body: { key: 'ticket', value: 'https://x.test' } }],
     ['no body', { status: 200 }],
     ['an error status', { status: 500, body: { message: 'caído' } }],

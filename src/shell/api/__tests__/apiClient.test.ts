@@ -128,6 +128,17 @@ describe('headers and body', () => {
     expect(sent().headers.Authorization).toBe('Bearer tok-1');
   });
 
+  it.each([
+    ['the telecom service', TELECOM],
+    ['a host that only starts like the platform', 'https://platform.test/api-other'],
+  ])('never sends the stored token to %s', async (_case, base) => {
+    await AsyncStorage.setItem('access_token', JSON.stringify('tok-1'));
+    setConfiguration('API_ROOT', base);
+    await apiClient.get('news');
+    expect(sent().address).toBe(`${base}/news`);
+    expect(sent().headers.Authorization).toBeUndefined();
+  });
+
   it('treats a stored token that is not JSON as absent', async () => {
     await AsyncStorage.setItem('access_token', 'not json{');
     await expect(apiClient.get('news')).resolves.toEqual({ ok: true });
@@ -147,6 +158,17 @@ describe('answers', () => {
     const failure = await apiClient.get('x').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ name: 'HttpError', status, code: status, message });
+  });
+
+  it.each([
+    ['a JSON message', '{"message":"Correo ya registrado"}', 'Correo ya registrado'],
+    ['JSON without message', '{"msg":"x"}', undefined],
+    ['a page', '<h1>oops</h1>', undefined],
+    ['no body', '', undefined],
+  ])('keeps the server message apart for an error with %s', async (_case, text, serverMessage) => {
+    fetchMock.mockResolvedValueOnce(answer({ status: 400, text }));
+    const failure = (await apiClient.get('x').catch((error: unknown) => error)) as HttpError;
+    expect(failure.serverMessage).toBe(serverMessage);
   });
 
   it('emits the status and the catch-all event with path and message', async () => {
@@ -234,6 +256,26 @@ describe('a request that gets no answer', () => {
       expect((failure as Error).message).toMatch(/timed out/);
       expect(errorLog).toHaveBeenCalledWith(
         expect.stringContaining(`GET ${BASE}/slow failed with message`),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ends when the body stalls after the headers, as a transport failure', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementationOnce(async () => ({
+        ...answer(),
+        text: () => new Promise<string>(() => undefined),
+      }));
+      const pending = apiClient.get('stalled').catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(30000);
+      const failure = await pending;
+      expect(failure).toBeInstanceOf(TypeError);
+      expect((failure as Error).message).toMatch(/timed out/);
+      expect(errorLog).toHaveBeenCalledWith(
+        expect.stringContaining(`GET ${BASE}/stalled failed with message`),
       );
     } finally {
       jest.useRealTimers();

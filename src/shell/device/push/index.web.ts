@@ -1,5 +1,5 @@
 // The browser has no push service: every call succeeds and does nothing. End-to-end tests
-// deliver messages through `window.__zelmoraPush` (or `pushTestHook` under Jest).
+// deliver messages through `window.__zelmoraPush` (a test build only) or `pushTestHook` under Jest.
 import {
   notificationOf,
   type PushListener,
@@ -66,7 +66,10 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') window.__zelmoraPush = pushTestHook;
+// Only a test build carries the hook: any other build folds this block away.
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
+  window.__zelmoraPush = pushTestHook;
+}
 
 function takeInitial(): RemoteMessageLike | null {
   const storage = sessionStore();

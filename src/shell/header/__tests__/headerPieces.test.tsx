@@ -1,3 +1,4 @@
+import * as SafeArea from 'react-native-safe-area-context';
 import { DrawerActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -140,14 +141,28 @@ describe('HeaderBackButton', () => {
     expect(screen.queryByText('segunda')).toBeNull();
   });
 
-  it('draws the bordered look and the safe-area margin when asked', async () => {
-    await renderWithStore(<HeaderBackButton back={jest.fn()} border extraPadding />);
-    expect(StyleSheet.flatten(screen.getByTestId('HeaderBackButton').props.style)).toMatchObject({
+  it.each([
+    [true, 44],
+    [false, undefined],
+  ])('with extraPadding %p, the top margin is %p (the safe-area inset)', async (extra, margin) => {
+    jest
+      .spyOn(SafeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 44, right: 0, bottom: 34, left: 0 });
+    await renderWithStore(<HeaderBackButton back={jest.fn()} border extraPadding={extra} />);
+    const style = StyleSheet.flatten(screen.getByTestId('HeaderBackButton').props.style);
+    expect(style).toMatchObject({
       width: 30,
       height: 30,
       borderRadius: 8,
       backgroundColor: Colors.BLACK_TRA,
     });
+    expect(style.marginTop).toBe(margin);
+    jest.restoreAllMocks();
+  });
+
+  it('is a button named "Regresar"', async () => {
+    await renderWithStore(<HeaderBackButton back={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Regresar' })).toBeTruthy();
   });
 });
 
@@ -175,5 +190,21 @@ describe('mainHeaderOptions', () => {
       backgroundColor: Colors.TEAM_PRIMARY,
       shadowColor: 'transparent',
     });
+  });
+});
+
+describe('spoken names of the icon-only controls', () => {
+  it.each([
+    [
+      'the drawer button',
+      <DrawerButton key="d" navigation={{ dispatch: jest.fn() }} />,
+      'button',
+      'Abrir menú',
+    ],
+    ['the header avatar', <Avatar key="a" onPress={jest.fn()} />, 'imagebutton', 'Mi perfil'],
+    ['the sponsor logo', <SponsorButton key="s" />, 'link', 'Patrocinador ZTQ'],
+  ])('%s is a %s named "%s"', async (_case, element, role, name) => {
+    await renderWithStore(element);
+    expect(screen.getByRole(role as 'button', { name })).toBeTruthy();
   });
 });

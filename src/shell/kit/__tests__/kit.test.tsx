@@ -46,6 +46,15 @@ describe('Button', () => {
     expect(screen.getByText('Contenido')).toBeOnTheScreen();
     expect(screen.queryByText('Título')).toBeNull();
   });
+
+  it.each([
+    ['false', false],
+    ['null', null],
+    ['an empty list', []],
+  ])('keeps the title when the only child is %s', async (_case, child) => {
+    await render(<Button title="Título">{child}</Button>);
+    expect(screen.getByText('Título')).toBeOnTheScreen();
+  });
 });
 
 describe('ImageButton', () => {

@@ -8,6 +8,16 @@ import { placeholderNames, type PlaceholderRoute } from './placeholderNames';
 
 type Screens = Partial<Record<PlaceholderRoute, ComponentType<object>>>;
 
+/**
+ * A stack's first route named like the tab that holds it (`Fan` inside the tab `Fan`) makes two
+ * screens of one name nested; the placeholder's first route takes its own name instead.
+ */
+const FIRST_ROUTE_NAMES: Partial<Record<PlaceholderRoute, string>> = {
+  Fan: 'FanMain',
+  Rewards: 'RewardsMain',
+  Team: 'TeamMain',
+};
+
 function placeholderScreen(route: PlaceholderRoute): ComponentType<object> {
   function Placeholder() {
     return <AreaPlaceholder name={placeholderNames[route]} route={route} />;
@@ -27,14 +37,19 @@ export function createPlaceholderStack(
 ): ComponentType<object> {
   const Stack = createStackNavigator<ParamListBase>();
   const components = routes.map(
-    (route) => [route, screens[route] ?? placeholderScreen(route)] as const,
+    (route, index) =>
+      [
+        index === 0 ? (FIRST_ROUTE_NAMES[route] ?? route) : route,
+        screens[route] ?? placeholderScreen(route),
+      ] as const,
   );
+  const first = components[0][0];
   function PlaceholderStack() {
     return (
       <Stack.Navigator
-        initialRouteName={routes[0]}
+        initialRouteName={first}
         screenOptions={({ navigation, route }): StackNavigationOptions =>
-          stackScreenOptions(navigation, route.name === routes[0])
+          stackScreenOptions(navigation, route.name === first)
         }
       >
         {components.map(([route, component]) => (

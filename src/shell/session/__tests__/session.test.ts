@@ -147,4 +147,33 @@ describe('endSession', () => {
     expect(store.getState().getIn(['asociado', 'active'])).toBe(false);
     expect(store.getState().getIn(['asociado', 'isLoading'])).toBe(true);
   });
+
+  it('signs out once the account is gone, even when the membership record stays', async () => {
+    await sessionStore.setAuthentication(makeFanAccount());
+    await sessionStore.setVonatelda({ active: true, level: 3, fechaVigencia: '2027-01-01' });
+    jest
+      .spyOn(deviceStorage, 'removeItem')
+      .mockImplementation((key: string) =>
+        key === 'vona_telda'
+          ? Promise.reject(new Error('disk busy'))
+          : AsyncStorage.removeItem(key),
+      );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = makeTestStore({ headerTitle: { account: makeFanAccount() } });
+    await expect(endSession(store.dispatch)).resolves.toBeUndefined();
+    expect(await AsyncStorage.getItem('account')).toBeNull();
+    expect(store.getState().getIn(['headerTitle', 'account'])).toEqual({});
+    jest.restoreAllMocks();
+  });
+
+  it('rejects and keeps the fan when the account cannot be removed', async () => {
+    await sessionStore.setAuthentication(makeFanAccount());
+    jest.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
+    const account = makeFanAccount();
+    const store = makeTestStore({ headerTitle: { account } });
+    await expect(endSession(store.dispatch)).rejects.toThrow('disk busy');
+    expect(await AsyncStorage.getItem('account')).not.toBeNull();
+    expect(store.getState().getIn(['headerTitle', 'account'])).toEqual(account);
+    jest.restoreAllMocks();
+  });
 });

@@ -1,8 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { extraImageFiles, imageFiles } from '../imageFiles';
-import { allImageFiles, teamLogoFiles } from '../pictureFiles';
+import { imageFiles } from '../imageFiles';
+import { allImageFiles } from '../pictureFiles';
 
 const themeDir = path.join(__dirname, '..');
 const imgDir = path.join(themeDir, '../../assets/img');
@@ -21,15 +21,15 @@ describe('picture files', () => {
     expect(missing).toEqual([]);
   });
 
-  it('covers the named pictures, the files loaded by path and both logo variants', () => {
-    const files = new Set(allImageFiles());
-    for (const file of [
-      ...Object.values(imageFiles),
-      ...Object.values(extraImageFiles),
-      ...Object.values(teamLogoFiles).flatMap((f) => [f.active, f.inactive]),
-    ]) {
-      expect(files).toContain(file);
-    }
+  it('names every picture file on disk: none is shipped unused or left out of the tables', () => {
+    const onDisk = (dir: string): string[] =>
+      fs.readdirSync(path.join(imgDir, dir), { withFileTypes: true }).flatMap((entry) => {
+        const relative = dir === '' ? entry.name : `${dir}/${entry.name}`;
+        return entry.isDirectory() ? onDisk(relative) : [relative];
+      });
+    const named = new Set(allImageFiles());
+    const pictures = onDisk('').filter((file) => /\.(png|jpe?g)$/i.test(file));
+    expect(pictures.filter((file) => !named.has(file))).toEqual([]);
   });
 
   it('ships PNG files except the two JPEG pictures', () => {

@@ -1,5 +1,11 @@
 import { coinAmountText, formatCoinAmount } from '../coinAmount';
 
+// A coin name of its own, so the test shows the configured name is used, not a fixed word.
+jest.mock('@/shell/config/appConfig', () => ({
+  ...jest.requireActual<object>('@/shell/config/appConfig'),
+  TEAM_COIN: 'Monedas',
+}));
+
 describe('formatCoinAmount', () => {
   it.each([
     [0, '0'],
@@ -26,8 +32,8 @@ describe('formatCoinAmount', () => {
 
 describe('coinAmountText', () => {
   it('adds a blank and the coin name', () => {
-    expect(coinAmountText(1234)).toBe('1,234 Sorvans');
-    expect(coinAmountText(0)).toBe('0 Sorvans');
-    expect(coinAmountText(undefined)).toBe(' Sorvans');
+    expect(coinAmountText(1234)).toBe('1,234 Monedas');
+    expect(coinAmountText(0)).toBe('0 Monedas');
+    expect(coinAmountText(undefined)).toBe(' Monedas');
   });
 });

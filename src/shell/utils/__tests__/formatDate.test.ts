@@ -18,7 +18,14 @@ describe('date formats', () => {
     },
   );
 
-  it('reads the whole text with the flag', () => {
-    expect(formatDate('1995-07-21', true)).toBe('21 de Julio, 1995');
+  it.each([
+    ['1995-07-21', '21 de Julio, 1995'],
+    ['1995-07-21T10:00:00', ''],
+    ['1995-07-21 ', ''],
+    ['x1995-07-21', ''],
+  ])('with the whole-text flag, %p gives %p', (text, expected) => {
+    expect(formatDate(text, true)).toBe(expected);
+    // Without it only the first ten characters count.
+    expect(formatDate('1995-07-21T10:00:00')).toBe('21 de Julio, 1995');
   });
 });
