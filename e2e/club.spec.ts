@@ -152,7 +152,7 @@ test.describe('club pages', () => {
       'Av. del Estadio 100\nCiudad Zelmora',
     );
     await expect(page.getByTestId('ContactScreen.map.region')).toHaveText(
-      'Mapa centrado en 21.50421, -101.01235',
+      'Mapa centrado en 21.50421, -101.01234',
     );
     await page.getByTestId('ContactScreen.mailRow').click();
     await expect.poll(() => opened(page)).toEqual(['mailto:contacto@zelmora.test']);

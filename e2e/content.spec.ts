@@ -19,6 +19,9 @@ async function openContentHome(page: Page, openApp: (o: object) => Promise<void>
   await expect(page.getByTestId('ContentScreen')).toBeVisible();
 }
 
+// The content client logs a category it could not read; the failed-category journey provokes it.
+test.use({ expectedConsoleErrors: [/^error getting category data/] });
+
 test.describe('content home', () => {
   test('shows the carousel and the feed; a like sends one request and a share records its text', async ({
     page,

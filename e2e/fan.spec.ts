@@ -65,11 +65,21 @@ test.describe('fan hub and profile', () => {
   });
 
   test('a lapsed membership shows no badge and is forgotten', async ({ page, openApp }) => {
+    // Elena's membership has lapsed on the platform too, so the home screen's own check
+    // cannot bring it back.
+    const elena = {
+      ...LUCIA,
+      id: '6520a1b2c3d4e5f607080903',
+      accountId: '6520a1b2c3d4e5f6070809a3',
+      email: 'elena@zelmora.test',
+      first_name: 'Elena',
+      last_name: 'Villaseñor',
+    };
     await openApp({
-      storage: { account: LUCIA, vona_telda: { ...MEMBERSHIP, active: false } },
+      storage: { account: elena, vona_telda: { ...MEMBERSHIP, level: 3, active: false } },
     });
     await openFanTab(page);
-    await expect(page.getByTestId('FanHubScreen.name')).toHaveText('Lucía Hernández');
+    await expect(page.getByTestId('FanHubScreen.name')).toHaveText('Elena Villaseñor');
     await expect(page.getByTestId('FanHubScreen.badge')).toHaveCount(0);
     await expect(page.getByTestId('FanHubScreen.expiry')).toHaveCount(0);
     await expect.poll(() => readStorage(page, 'vona_telda')).toBeNull();

@@ -57,14 +57,20 @@ test.describe('home', () => {
     await expect(note(page, 5)).toHaveCount(0);
 
     const calls = (await apiCalls(platform)).map((entry) => `${entry.method} ${entry.route}`);
-    expect(calls).toEqual([
+    // The balance and membership checks are started without waiting for them: the membership
+    // check reads the device first, so its request may reach the platform after the next one.
+    const membership = `GET /vonatelda/checkemail`;
+    expect(calls).toContain(membership);
+    expect(calls.filter((call) => call !== membership)).toEqual([
       `GET /team/${TEAM}/fan/${LUCIA_ID}/balance`,
-      `GET /vonatelda/checkemail`,
       `GET /generalInfo/${TEAM}/key/torneovonatelda`,
       `GET /team/${TEAM}/match/current/`,
       `GET /team/${TEAM}/fan/${LUCIA_ID}/match/current/list`,
       `GET /team/${TEAM}/notices`,
     ]);
+    expect(calls.indexOf(membership)).toBeLessThan(
+      calls.indexOf(`GET /team/${TEAM}/match/current/`),
+    );
     const [notices] = await platform.journal({ route: `/team/${TEAM}/notices` });
     expect(notices.query).toEqual({
       os: 'android',

@@ -118,10 +118,10 @@ test.describe('start-up and navigation', () => {
     await expect(page).toHaveTitle('Zelmora');
     await openDrawer(page);
     await page.getByTestId('DrawerContent.news').click();
-    await expect(page.getByTestId('Placeholder.News')).toBeVisible();
+    await expect(page.getByTestId('NewsScreen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
-    await expect(page.getByTestId('Placeholder.News')).toHaveCount(0);
+    await expect(page.getByTestId('NewsScreen')).toHaveCount(0);
     // Nothing before Home: Back keeps the fan in the app, on Home.
     await page.goBack();
     await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
@@ -136,7 +136,7 @@ test.describe('start-up and navigation', () => {
     await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
     await openDrawer(page);
     await page.getByTestId('DrawerUserHeader.avatar').click();
-    await expect(page.getByTestId('Placeholder.Fan')).toBeVisible();
+    await expect(page.getByTestId('FanHubScreen')).toBeVisible();
     await expect(page.getByTestId('DrawerContent')).not.toBeInViewport();
     await expect(page.getByRole('button', { name: 'Cerrar menú' })).not.toBeInViewport();
   });
@@ -145,7 +145,7 @@ test.describe('start-up and navigation', () => {
     await openApp({ storage: { account: LUCIA } });
     await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
     await page.getByTestId('MainTabs.Team').click();
-    await expect(page.getByTestId('Placeholder.Team')).toBeVisible();
+    await expect(page.getByTestId('TeamMenuScreen')).toBeVisible();
 
     await page.evaluate(() =>
       window.__zelmoraPush?.foreground({
@@ -158,7 +158,7 @@ test.describe('start-up and navigation', () => {
     await expect(dialog).toContainText('Vamos 1-0 al medio tiempo');
     await dialog.getByText('ACEPTAR').click();
     await expect(dialog).toBeHidden();
-    await expect(page.getByTestId('Placeholder.Team')).toBeVisible();
+    await expect(page.getByTestId('TeamMenuScreen')).toBeVisible();
   });
 
   test('a message that launched the app shows once the app has started', async ({

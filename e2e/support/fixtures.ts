@@ -73,7 +73,10 @@ export const test = base.extend<Fixtures>({
     });
   },
   pageErrors: [
-    async ({ page, injectedFaults, expectedConsoleErrors }, use) => {
+    // Takes `platform` so every journey starts on a freshly reset stand-in, even one that never
+    // touches it (a fault left by the previous journey would otherwise still answer).
+    async ({ page, injectedFaults, expectedConsoleErrors, platform }, use) => {
+      void platform;
       const errors: Error[] = [];
       const consoleErrors: string[] = [];
       // Error statuses the stand-in backends answered during the journey.
@@ -114,6 +117,8 @@ export async function seedStorage(page: Page, storage: DeviceStorage): Promise<v
     typeof value === 'string' ? value : JSON.stringify(value),
   ]);
   await page.addInitScript((items: string[][]) => {
+    // The app's own page only: frames (sandboxed ones may not even read their storage) are left.
+    if (window.top !== window) return;
     // Only on the first load of this page, so a reload keeps what the app stored since.
     if (window.sessionStorage.getItem('__zv_seeded') === '1') return;
     window.sessionStorage.setItem('__zv_seeded', '1');

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { LogBox, Modal, StyleSheet, View } from 'react-native';
+import { LogBox, Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,8 +18,7 @@ import { controlLabels } from '@/shell/i18n/controlLabels';
 import { useBrowserBack } from '@/shell/navigation/browserBack';
 import { RootStack } from '@/app/navigation/RootStack';
 import { appStore, type AppStore } from '@/app/store';
-import { Colors } from '@/shell/theme';
-import { useAppFonts } from '@/shell/theme/fonts';
+import { loadAppFonts } from '@/shell/theme/fonts';
 
 type PushAlert = { showpPushAlert: boolean; title: string; body: string };
 
@@ -43,7 +42,6 @@ export type AppRootProps = {
 /** The app's frame: store, navigation, safe area, status bar, the root stack and push messages. */
 export default function AppRoot({ store = appStore }: AppRootProps) {
   LogBox.ignoreAllLogs();
-  const fontsReady = useAppFonts();
   const [push, setPush] = useState<PushAlert>(hidden);
   useBrowserBack(navigationRef);
 
@@ -51,6 +49,11 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
     setPush({ showpPushAlert: show, title, body });
   }, []);
   const closeModal = useCallback(() => setPush(hidden), []);
+
+  // The fonts download at once, while the splash (drawn in the system font) holds.
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
 
   useEffect(
     () =>
@@ -67,7 +70,7 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
           <SafeAreaProvider>
             {/* Edge to edge: the status bar is always translucent over the app. */}
             <StatusBar style="light" animated />
-            {fontsReady ? <RootStack /> : <View style={styles.waiting} testID="AppRoot.fonts" />}
+            <RootStack />
             {push.showpPushAlert ? (
               // The modal layer: above every sheet and web dialog a screen may have open.
               <Modal visible transparent animationType="none" onRequestClose={closeModal}>
@@ -90,5 +93,4 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: Colors.BLUE_BG },
 });
