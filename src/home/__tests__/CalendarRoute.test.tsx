@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../jest/render';
-import { stubFetch } from '../../accounts/account/__tests__/fetchStub';
+import { stubFetch } from '../../../jest/fetchStub';
 
 import { CalendarRoute } from '../CalendarRoute';
 

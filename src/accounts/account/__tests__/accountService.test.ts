@@ -9,7 +9,7 @@ import {
   updateAccount,
   updateFCMToken,
 } from '../accountService';
-import { stubFetch } from './fetchStub';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { dispatchedBy } from '../../../../jest/actions';
 
 jest.mock('@/shell/device/push', () => ({ getToken: jest.fn(async () => 'push-token-1') }));

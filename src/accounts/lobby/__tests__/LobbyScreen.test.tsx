@@ -5,7 +5,7 @@ import { Platform, type View as ViewType } from 'react-native';
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
-import { stubFetch } from '../../account/__tests__/fetchStub';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { openAppAction, stubNavigation } from '../../account/__tests__/navigationStub';
 import { LobbyContainer } from '../LobbyContainer';
 

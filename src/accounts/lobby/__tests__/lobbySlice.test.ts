@@ -1,7 +1,7 @@
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { makeFanAccount } from '../../../../jest/render';
-import { stubFetch } from '../../account/__tests__/fetchStub';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { credentialsError } from '../../account/credentialsError';
 import { lobbyInitialState, lobbyReducer, lobbyStateActions } from '../lobbySlice';
 import { dispatchedBy } from '../../../../jest/actions';

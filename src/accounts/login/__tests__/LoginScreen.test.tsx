@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
-import { stubFetch } from '../../account/__tests__/fetchStub';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { openAppAction, stubNavigation } from '../../account/__tests__/navigationStub';
 import { LoginContainer } from '../LoginContainer';
 

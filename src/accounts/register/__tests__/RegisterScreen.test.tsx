@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
-import { stubFetch } from '../../account/__tests__/fetchStub';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { openAppAction, stubNavigation } from '../../account/__tests__/navigationStub';
 import { RegisterContainer } from '../RegisterContainer';
 

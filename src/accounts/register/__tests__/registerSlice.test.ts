@@ -1,5 +1,5 @@
 import { makeFanAccount } from '../../../../jest/render';
-import { stubFetch } from '../../account/__tests__/fetchStub';
+import { stubFetch } from '../../../../jest/fetchStub';
 import {
   registerInitialState,
   registerReducer,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../jest/render';
-import { stubFetch } from '../../account/__tests__/fetchStub';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { ResetPasswordContainer } from '../ResetPasswordContainer';
 
 beforeEach(() => {

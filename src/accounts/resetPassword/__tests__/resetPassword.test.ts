@@ -1,4 +1,4 @@
-import { stubFetch } from '../../account/__tests__/fetchStub';
+import { stubFetch } from '../../../../jest/fetchStub';
 import {
   resetPasswordInitialState,
   resetPasswordReducer,

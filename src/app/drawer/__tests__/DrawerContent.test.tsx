@@ -1,3 +1,5 @@
+// The areas as placeholders; imported before the navigators that mount them.
+import '../../../../jest/areaPlaceholders';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
@@ -23,45 +25,6 @@ import {
 } from '../../../../jest/render';
 
 afterEach(settleNavigation);
-
-// Assembly tests: each area's entry module stands as its placeholder, so these tests check
-// which area each tab and root route mounts, whatever the areas draw.
-jest.mock('@/home/HomeStack', () => ({
-  HomeStack: jest.requireActual('@/shell/navigation/placeholders/HomeStackPlaceholder')
-    .HomeStackPlaceholder,
-}));
-jest.mock('@/fan/FanStack', () => ({
-  FanStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
-    .FanStackPlaceholder,
-}));
-jest.mock('@/fan/RewardsStack', () => ({
-  RewardsStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
-    .RewardsStackPlaceholder,
-}));
-jest.mock('@/club/TeamStack', () => ({
-  TeamStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
-    .TeamStackPlaceholder,
-}));
-jest.mock('@/telecom/RedSorvanStack', () => ({
-  RedSorvanStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
-    .RedSorvanStackPlaceholder,
-}));
-jest.mock('@/home/NoticeDetailRoute', () => ({
-  NoticeDetailRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
-    .NoticeDetailPlaceholder,
-}));
-jest.mock('@/fan/RewardDetailRoute', () => ({
-  RewardDetailRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
-    .RewardDetailPlaceholder,
-}));
-jest.mock('@/club/WallpaperDetailRoute', () => ({
-  WallpaperDetailRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
-    .WallpaperDetailPlaceholder,
-}));
-jest.mock('@/content/ImagePreviewRoute', () => ({
-  ImagePreviewRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
-    .ImagePreviewPlaceholder,
-}));
 
 const STORE_FALLBACK =
   'https://store.test/?utm_source=app&utm_medium=mobile&utm_content=menu-equipo';

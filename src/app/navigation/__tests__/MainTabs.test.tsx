@@ -1,3 +1,5 @@
+// The areas as placeholders; imported before the navigators that mount them.
+import '../../../../jest/areaPlaceholders';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -6,45 +8,6 @@ import { AppDrawer } from '@/app/navigation/AppDrawer';
 import { makeFanAccount, renderWithStore, settleNavigation } from '../../../../jest/render';
 
 afterEach(settleNavigation);
-
-// Assembly tests: each area's entry module stands as its placeholder, so these tests check
-// which area each tab and root route mounts, whatever the areas draw.
-jest.mock('@/home/HomeStack', () => ({
-  HomeStack: jest.requireActual('@/shell/navigation/placeholders/HomeStackPlaceholder')
-    .HomeStackPlaceholder,
-}));
-jest.mock('@/fan/FanStack', () => ({
-  FanStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
-    .FanStackPlaceholder,
-}));
-jest.mock('@/fan/RewardsStack', () => ({
-  RewardsStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
-    .RewardsStackPlaceholder,
-}));
-jest.mock('@/club/TeamStack', () => ({
-  TeamStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
-    .TeamStackPlaceholder,
-}));
-jest.mock('@/telecom/RedSorvanStack', () => ({
-  RedSorvanStack: jest.requireActual('@/shell/navigation/placeholders/TabStackPlaceholders')
-    .RedSorvanStackPlaceholder,
-}));
-jest.mock('@/home/NoticeDetailRoute', () => ({
-  NoticeDetailRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
-    .NoticeDetailPlaceholder,
-}));
-jest.mock('@/fan/RewardDetailRoute', () => ({
-  RewardDetailRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
-    .RewardDetailPlaceholder,
-}));
-jest.mock('@/club/WallpaperDetailRoute', () => ({
-  WallpaperDetailRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
-    .WallpaperDetailPlaceholder,
-}));
-jest.mock('@/content/ImagePreviewRoute', () => ({
-  ImagePreviewRoute: jest.requireActual('@/shell/navigation/placeholders/RootScreenPlaceholders')
-    .ImagePreviewPlaceholder,
-}));
 
 const GUEST = makeFanAccount({ email: 'invitado@zelmora.test', first_name: 'Invitado' });
 

@@ -1,4 +1,4 @@
-import { stubFetch } from './fetchStub';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { dispatchedBy } from '../../../../jest/actions';
 import { myRewardsStateActions } from '../../myRewards/myRewardsSlice';
 import { rewardsStateActions } from '../rewardsSlice';

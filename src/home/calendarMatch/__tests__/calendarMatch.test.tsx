@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dispatchedBy } from '../../../../jest/actions';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
-import { stubFetch, type StubAnswer } from '../../../accounts/account/__tests__/fetchStub';
+import { stubFetch, type StubAnswer } from '../../../../jest/fetchStub';
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { makeMatch, makePlayedMatch } from '../../matchDetail/__tests__/matchFixtures';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { dispatchedBy } from '../../../../jest/actions';
 import { renderWithStore } from '../../../../jest/render';
-import { stubFetch } from '../../../accounts/account/__tests__/fetchStub';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { getTeamLogo } from '@/shell/theme/pictures';
 
 import { buildDayMarks, getImageTeam, matchDay } from '../dayMarks';

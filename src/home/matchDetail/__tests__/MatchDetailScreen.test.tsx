@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
-import { stubFetch } from '../../../accounts/account/__tests__/fetchStub';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { MatchDetailContainer } from '../MatchDetailContainer';

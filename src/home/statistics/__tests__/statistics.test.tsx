@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dispatchedBy } from '../../../../jest/actions';
 import { renderWithStore } from '../../../../jest/render';
-import { stubFetch, type StubAnswer } from '../../../accounts/account/__tests__/fetchStub';
+import { stubFetch, type StubAnswer } from '../../../../jest/fetchStub';
 
 import { getTeamLogo } from '@/shell/theme/pictures';
 
