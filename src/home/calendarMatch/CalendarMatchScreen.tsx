@@ -10,16 +10,9 @@ import { useStoredAccount } from '@/home/matchDetail/useStoredAccount';
 import type { Match, MatchPollAnswer, MatchPollInfo } from '@/home/matches/matchTypes';
 import { MatchTabs } from '@/home/matchTabs/MatchTabs';
 import type { MatchStatistic } from '@/home/matchTabs/types';
-import {
-  SCORE_OPTIONS,
-  ScorePoll,
-  buildVote,
-  isAccepted,
-  winnerKeyOf,
-  type PollScore,
-  type WinnerKey,
-} from '@/home/scorePoll';
-import { BackgroundContainer, LoadingOverlay, MyButton, Select } from '@/shell/components';
+import { ScorePoll, buildVote, isAccepted, winnerKeyOf, type WinnerKey } from '@/home/scorePoll';
+import { useScorePicks } from '@/home/scorePoll/useScorePicks';
+import { BackgroundContainer, LoadingOverlay, MyButton } from '@/shell/components';
 import { TEAM_COIN } from '@/shell/config/appConfig';
 import { strings } from '@/shell/i18n';
 import { useListRefresh } from '@/shell/navigation/listRefresh';
@@ -28,8 +21,6 @@ import type { BoundActions } from '@/shell/store/bindActions';
 
 import type { calendarMatchStateActions } from './calendarMatchSlice';
 import { styles } from './CalendarMatchScreen.styles';
-
-type Side = 'localTeam' | 'visitorTeam';
 
 export type CalendarMatchScreenProps = {
   calendarMatch: Match | null;
@@ -65,9 +56,8 @@ export function CalendarMatchScreen({
   const id = route.params?.id ?? '';
   const { account, isGuest, read } = useStoredAccount();
   const overlays = useMatchOverlays();
-  const [scores, setScores] = useState<Record<Side, PollScore>>({ localTeam: 0, visitorTeam: 0 });
+  const { scores, setScores, openSheet, sheet } = useScorePicks();
   const [applied, setApplied] = useState<Applied>({ answered: false, shares: [0, 0, 0] });
-  const [select, setSelect] = useState<{ side: Side; value: PollScore } | null>(null);
   const [voting, setVoting] = useState(false);
   const [failed, setFailed] = useState(false);
   const [leaving, setLeaving] = useState(false);
@@ -75,20 +65,24 @@ export function CalendarMatchScreen({
   const live = useRef(true);
 
   /** Takes a poll answer's prediction and shares into what the poll shows. */
-  const applyPoll = useCallback((answer: MatchPollInfo | null | undefined) => {
-    if (!live.current) return;
-    const poll = answer?.poll;
-    setApplied((held) => ({
-      answered: !!poll,
-      shares: poll
-        ? [answer?.qtyLocalWinners, answer?.qtyMatch, answer?.qtyVisitorWinners]
-        : held.shares,
-      winner: poll ? winnerKeyOf(poll) : held.winner,
-    }));
-    if (poll) {
-      setScores({ localTeam: poll.localTeam ?? 0, visitorTeam: poll.visitorTeam ?? 0 });
-    }
-  }, []);
+  const applyPoll = useCallback(
+    (answer: MatchPollInfo | null | undefined) => {
+      if (!live.current) return;
+      const poll = answer?.poll;
+      setApplied((held) => ({
+        answered: !!poll,
+        shares: poll
+          ? [answer?.qtyLocalWinners, answer?.qtyMatch, answer?.qtyVisitorWinners]
+          : held.shares,
+        winner: poll ? winnerKeyOf(poll) : held.winner,
+      }));
+      if (poll) {
+        setScores({ localTeam: poll.localTeam ?? 0, visitorTeam: poll.visitorTeam ?? 0 });
+      }
+      // setScores is a state setter: it never changes.
+    },
+    [setScores],
+  );
 
   const wantsPoll = useCallback(
     (match: Match | null | undefined) => !!account && !isGuest && !!match?.currentMatch,
@@ -230,8 +224,8 @@ export function CalendarMatchScreen({
             setVisitorScoreAndroid={(value) =>
               setScores((held) => ({ ...held, visitorTeam: value }))
             }
-            selectLocal={() => setSelect({ side: 'localTeam', value: scores.localTeam })}
-            selectVisitant={() => setSelect({ side: 'visitorTeam', value: scores.visitorTeam })}
+            selectLocal={() => openSheet('localTeam')}
+            selectVisitant={() => openSheet('visitorTeam')}
           />
         ) : (
           <NotStarted localAsset={calendarMatch.localAsset} />
@@ -244,20 +238,7 @@ export function CalendarMatchScreen({
     <BackgroundContainer testID="CalendarMatchScreen">
       <MatchCard match={calendarMatch} calendarView onMomioPress={overlays.openOdds} />
       <View style={styles.detail}>{detail}</View>
-      {select ? (
-        <Select
-          type="by_number"
-          items={SCORE_OPTIONS}
-          value={String(select.value)}
-          typeSelect={select.side}
-          action={(value, _index, part) => {
-            const side: Side = part === 'visitorTeam' ? 'visitorTeam' : 'localTeam';
-            setScores((held) => ({ ...held, [side]: value }));
-            setSelect({ side, value });
-          }}
-          close={() => setSelect(null)}
-        />
-      ) : null}
+      {sheet}
       <MatchOverlays overlays={overlays} match={calendarMatch} />
     </BackgroundContainer>
   );

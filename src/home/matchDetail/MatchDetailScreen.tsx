@@ -10,15 +10,9 @@ import type { Match, MatchPollAnswer } from '@/home/matches/matchTypes';
 import type { homeStateActions } from '@/home/home/homeSlice';
 import { MatchTabs } from '@/home/matchTabs/MatchTabs';
 import type { MatchStatistic } from '@/home/matchTabs/types';
-import {
-  SCORE_OPTIONS,
-  ScorePoll,
-  buildVote,
-  isAccepted,
-  winnerKeyOf,
-  type PollScore,
-} from '@/home/scorePoll';
-import { BackgroundContainer, LoadingOverlay, Select } from '@/shell/components';
+import { ScorePoll, buildVote, isAccepted, winnerKeyOf } from '@/home/scorePoll';
+import { useScorePicks } from '@/home/scorePoll/useScorePicks';
+import { BackgroundContainer, LoadingOverlay } from '@/shell/components';
 import { TEAM_COIN } from '@/shell/config/appConfig';
 import { strings } from '@/shell/i18n';
 import { useListRefresh } from '@/shell/navigation/listRefresh';
@@ -28,8 +22,6 @@ import type { BoundActions } from '@/shell/store/bindActions';
 import { GuestInvitation, NotStarted } from './MatchStages';
 import { styles } from './MatchDetailScreen.styles';
 import { useStoredAccount } from './useStoredAccount';
-
-type Side = 'localTeam' | 'visitorTeam';
 
 export type MatchDetailScreenProps = {
   matches: Match[];
@@ -65,8 +57,7 @@ export function MatchDetailScreen({
   const navigation = useNavigation();
   const { account, isGuest, read } = useStoredAccount();
   const overlays = useMatchOverlays();
-  const [scores, setScores] = useState<Record<Side, PollScore>>({ localTeam: 0, visitorTeam: 0 });
-  const [select, setSelect] = useState<{ side: Side; value: PollScore } | null>(null);
+  const { scores, setScores, openSheet, sheet } = useScorePicks();
   const [loading, setLoading] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const voting = useRef(false);
@@ -177,8 +168,8 @@ export function MatchDetailScreen({
           sendVote={() => void sendVote()}
           setLocalScoreAndroid={(value) => setScores((held) => ({ ...held, localTeam: value }))}
           setVisitorScoreAndroid={(value) => setScores((held) => ({ ...held, visitorTeam: value }))}
-          selectLocal={() => setSelect({ side: 'localTeam', value: scores.localTeam })}
-          selectVisitant={() => setSelect({ side: 'visitorTeam', value: scores.visitorTeam })}
+          selectLocal={() => openSheet('localTeam')}
+          selectVisitant={() => openSheet('visitorTeam')}
         />
       </ScrollView>
     );
@@ -197,20 +188,7 @@ export function MatchDetailScreen({
         height={withPitch ? 340 : 250}
       />
       <View style={styles.detail}>{detail}</View>
-      {select ? (
-        <Select
-          type="by_number"
-          items={SCORE_OPTIONS}
-          value={String(select.value)}
-          typeSelect={select.side}
-          action={(value, _index, part) => {
-            const side: Side = part === 'visitorTeam' ? 'visitorTeam' : 'localTeam';
-            setScores((held) => ({ ...held, [side]: value }));
-            setSelect({ side, value });
-          }}
-          close={() => setSelect(null)}
-        />
-      ) : null}
+      {sheet}
       <MatchOverlays overlays={overlays} match={choosedMatch} />
     </BackgroundContainer>
   );
