@@ -64,6 +64,25 @@ test.describe('content home', () => {
     ]);
   });
 
+  test('a feed card is no button: its like and share are reached by role and name, and no button holds another', async ({
+    page,
+    openApp,
+  }) => {
+    await openContentHome(page, openApp);
+    const card = page.getByTestId('FeedCard.0');
+    await expect(card).toBeVisible();
+    await expect(card).not.toHaveAttribute('role', 'button');
+    await expect(card.getByRole('button', { name: /^Me gusta, 1\.2K$/ })).toBeVisible();
+    await expect(card.getByRole('button', { name: /^Compartir contenido, 8$/ })).toBeVisible();
+    await expect(
+      card.getByRole('button', { name: 'Abrir contenido: Nueva playera de local' }),
+    ).toBeVisible();
+    const nested = page
+      .getByTestId('ContentScreen')
+      .locator(':is([role=button], button) :is([role=button], button)');
+    await expect(nested).toHaveCount(0);
+  });
+
   test('the collection code opens the player view; a gallery opens its grid and a downloadable image saves', async ({
     page,
     openApp,

@@ -23,4 +23,7 @@ export const contentTexts = {
   stop: 'Detener',
   downloadDescription: 'Descargando archivo de audio',
   openItem: 'Abrir contenido',
+  openPicture: 'Ver imagen',
+  challengeBanner: 'Banner del reto',
+  challengePrize: 'Premio del reto',
 } as const;

@@ -9,12 +9,24 @@ import {
 import { CHALLENGE } from './challengeSlice';
 import type { EvidenceRegistration, EvidenceUploadRequest } from './types';
 
+let lastVisit = 0;
+
+/** A number for one visit of the challenge screen, never given twice. */
+export function nextChallengeVisit(): number {
+  lastVisit += 1;
+  return lastVisit;
+}
+
 export const challengeStateActions = {
-  getChallenge: async (params: ChallengeParams) => challengeService(params),
+  /** The answer carries the visit that asked for it; the slice drops it for any other visit. */
+  getChallenge: async ({ visit, ...params }: ChallengeParams & { visit?: number }) => ({
+    ...(await challengeService(params)),
+    visit,
+  }),
   setLoading:
-    async (loading = true): Promise<DeferredDispatch> =>
+    async (loading = true, visit?: number): Promise<DeferredDispatch> =>
     (dispatch) =>
-      dispatch({ type: CHALLENGE.LOADING, loading }),
+      dispatch({ type: CHALLENGE.LOADING, loading, visit }),
   setCompressVideo:
     async (compressVideo = true): Promise<DeferredDispatch> =>
     (dispatch) =>

@@ -44,7 +44,7 @@ function CountButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={`${accessibilityLabel}, ${formatCount(count)}`}
       accessibilityState={{ disabled }}
       testID={testID}
       style={[styles.button, disabled && styles.disabled]}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getContentDetailData } from '../api/contentApi';
 import type { ContentDetail, ContentId } from '../api/types';
@@ -6,38 +6,55 @@ import type { FanId } from '../components/useFanId';
 
 type DetailState = { detail: ContentDetail | null; loading: boolean; error: boolean };
 
+export type ContentDetailLoad = DetailState & {
+  /** Asks again after a failed load; resolves when the answer is in. */
+  reload: () => Promise<void>;
+};
+
 /** The detail of one item; a gallery entry (inner content) carries its own data. */
 export function useContentDetail(
   fanId: FanId | undefined,
   contentId: ContentId | undefined,
   inner: boolean,
-): DetailState {
+): ContentDetailLoad {
   const [state, setState] = useState<DetailState>({
     detail: null,
     loading: true,
     error: false,
   });
+  // Each load gets a number: only the latest one may set the state.
+  const latest = useRef(0);
 
-  useEffect(() => {
+  const load = useCallback(async () => {
     if (inner || fanId === undefined || contentId === undefined || contentId === null) return;
-    let live = true;
-    getContentDetailData(fanId, contentId).then((detail) => {
-      if (!live) return;
-      setState(
-        detail
-          ? { detail, loading: false, error: false }
-          : { detail: null, loading: false, error: true },
-      );
-    });
-    return () => {
-      live = false;
-    };
+    const mine = ++latest.current;
+    const detail = await getContentDetailData(fanId, contentId);
+    if (mine !== latest.current) return;
+    setState(
+      detail
+        ? { detail, loading: false, error: false }
+        : { detail: null, loading: false, error: true },
+    );
   }, [fanId, contentId, inner]);
 
-  if (inner) return INNER;
+  useEffect(() => {
+    void load();
+    return () => {
+      latest.current += 1;
+    };
+  }, [load]);
+
+  const reload = useCallback(async () => {
+    setState({ detail: null, loading: true, error: false });
+    await load();
+  }, [load]);
+
+  if (inner) return { ...INNER, reload };
   // Opened without an item to show: nothing to load, said as a failed load.
-  if (contentId === undefined || contentId === null || contentId === '') return MISSING;
-  return state;
+  if (contentId === undefined || contentId === null || contentId === '') {
+    return { ...MISSING, reload };
+  }
+  return { ...state, reload };
 }
 
 const INNER: DetailState = { detail: null, loading: false, error: false };

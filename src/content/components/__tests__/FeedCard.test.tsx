@@ -55,7 +55,7 @@ describe('FeedCard', () => {
     const card = item({ titulo: '', navigationScreen: undefined, tipo: 'XX' });
     await renderCard(card);
     expect(screen.getByTestId('CardHeader.title').props.children).toBe('No title');
-    await fireEvent.press(screen.getByTestId('FeedCard'));
+    await fireEvent.press(screen.getByTestId('FeedCard.open'));
     expect(mockNavigate).toHaveBeenCalledWith('Image', { item: card });
   });
 
@@ -81,7 +81,7 @@ describe('FeedCard', () => {
 
   it('a tour pressed without a fan id asks for nothing and opens nothing', async () => {
     await renderCard(item({ tipo: 'RV', navigationScreen: 'Tours' }), FAN, null);
-    await fireEvent.press(screen.getByTestId('FeedCard'));
+    await fireEvent.press(screen.getByTestId('FeedCard.open'));
     expect(getContentDetailData).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -143,7 +143,7 @@ describe('virtual tour card', () => {
     jest.mocked(getContentDetailData).mockResolvedValue({ id: 104, url: 'https://x.test/tour' });
     await renderCard(item({ id: 104, tipo: 'RV', navigationScreen: 'Tours' }));
     expect(screen.queryByTestId('WebModal')).toBeNull();
-    await fireEvent.press(screen.getByTestId('FeedCard'));
+    await fireEvent.press(screen.getByTestId('FeedCard.open'));
     expect(getContentDetailData).toHaveBeenCalledWith('f1', 104);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('WebModal')).toBeTruthy();

@@ -101,6 +101,34 @@ describe('item screens', () => {
   });
 
   it.each([
+    [
+      'VideoView',
+      VideoView,
+      { id: 4, titulo: 'Gol', url_video: 'https://x.test/v' },
+      'VideoView.title',
+    ],
+    [
+      'ImageView',
+      ImageView,
+      { id: 4, titulo: 'Gol', imagen: 'https://x.test/i.png' },
+      'ImageView.title',
+    ],
+    ['PlayerView', PlayerView, { id: 4, titulo: 'Gol' }, 'PlayerView.title'],
+  ])(
+    '%s retries a failed detail with one request and draws the item',
+    async (_, Screen, detail, titleId) => {
+      await renderWithStore(<Screen route={route({ id: 4 })} />, { state });
+      const retry = await screen.findByTestId('ContentErrorBox.retry');
+      expect(getContentDetailData).toHaveBeenCalledTimes(1);
+      jest.mocked(getContentDetailData).mockResolvedValue(detail);
+      await fireEvent.press(retry);
+      expect((await screen.findByTestId(titleId)).props.children).toBe('Gol');
+      expect(getContentDetailData).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('ContentErrorBox')).toBeNull();
+    },
+  );
+
+  it.each([
     ['no parameters', undefined],
     ['no item', route(null)],
   ])('the player view opened with %s does not crash', async (_, given) => {
