@@ -21,6 +21,9 @@ import type { FanId } from './useFanId';
 
 enablePlayback();
 
+// One ringtone sounds at a time: starting one stops the one that was playing.
+let stopPlaying: (() => void) | null = null;
+
 export type RingtonePlayerProps = {
   item: ContentItem;
   userId?: FanId;
@@ -50,6 +53,10 @@ export function RingtonePlayer({
   const [isPlaying, setIsPlaying] = useState(false);
   const player = useRef<SoundPlayer | null>(null);
   const url = item.url_medio;
+  const stopThis = useRef(() => {
+    player.current?.stop();
+    setIsPlaying(false);
+  });
 
   useEffect(() => {
     if (!hasAudio(url)) return;
@@ -58,6 +65,7 @@ export function RingtonePlayer({
     // Leaving the screen, or a new address, stops the audio and frees the player.
     return () => {
       created.release();
+      if (stopPlaying === stopThis.current) stopPlaying = null;
       setIsPlaying(false);
       if (player.current === created) player.current = null;
     };
@@ -79,8 +87,14 @@ export function RingtonePlayer({
 
   const playOrStopSound = () => {
     if (!hasAudio(url) || !player.current) return;
-    if (isPlaying) player.current.stop();
-    else player.current.play();
+    if (isPlaying) {
+      player.current.stop();
+      if (stopPlaying === stopThis.current) stopPlaying = null;
+    } else {
+      if (stopPlaying !== stopThis.current) stopPlaying?.();
+      stopPlaying = stopThis.current;
+      player.current.play();
+    }
     setIsPlaying(!isPlaying);
   };
 
@@ -150,7 +164,7 @@ export function RingtonePlayer({
 
   return (
     <View style={styles.card} testID={testID}>
-      <CardHeader item={item} />
+      <CardHeader item={item} withTitle={false} />
       <View style={styles.mediaRow}>
         <LoadingImageBackground
           source={{ uri: item.imagen_portada }}

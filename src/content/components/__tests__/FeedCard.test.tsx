@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { getContentDetailData, getShare, updateLike } from '../../api/contentApi';
 import type { ContentItem } from '../../api/types';
 import { FeedCard } from '../FeedCard';
+import { GalleryGrid } from '../GalleryGrid';
 import { shareContent } from '@/shell/device/share';
 
 const mockNavigate = jest.fn();
@@ -147,5 +149,56 @@ describe('virtual tour card', () => {
     expect(getContentDetailData).toHaveBeenCalledWith('f1', 104);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('WebModal')).toBeTruthy();
+  });
+});
+
+describe('promotion link', () => {
+  const promo = (link: string) =>
+    item({
+      id: 110,
+      tipo: 'CI',
+      url_banner: '',
+      url_descarga_ios: link,
+      url_descarga_android: link,
+    });
+  const surfaces = [
+    ['feed card', (card: ContentItem) => <FeedCard item={card} userId="f1" />, 'FeedCard.demo'],
+    [
+      'grid tile',
+      (card: ContentItem) => <GalleryGrid items={[card]} name="Apps" />,
+      'GalleryGrid.tile.110',
+    ],
+  ] as const;
+
+  it.each(
+    surfaces.flatMap(([surface, draw, target]) =>
+      [
+        ['market://details?id=mx.zelmora.app', true],
+        ['itms-apps://apps.apple.com/app/id1234567', true],
+        ['http://tienda.example/app', false],
+      ].map(([link, opens]) => [surface, link, opens, draw, target] as const),
+    ),
+  )('a %s with %s opens it: %s', async (_, link, opens, draw, target) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderWithStore(draw(promo(link as string)), {
+      state: { headerTitle: { account: FAN } },
+    });
+    await fireEvent.press(screen.getByTestId(target));
+    if (opens) {
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          '',
+          `No es posible abrir el recurso solicitado: ${link}`,
+          undefined,
+        ),
+      );
+      expect(openURL).not.toHaveBeenCalled();
+    }
+    openURL.mockRestore();
+    alert.mockRestore();
   });
 });

@@ -59,6 +59,34 @@ describe('ringtoneFileName', () => {
 });
 
 describe('RingtonePlayer', () => {
+  it('starting a second ringtone stops the first', async () => {
+    await renderWithStore(
+      <>
+        <RingtonePlayer item={ringtone()} userId="f1" testID="first" />
+        <RingtonePlayer
+          item={ringtone({ id: 108, url_medio: 'https://x.test/porra.mp3' })}
+          userId="f1"
+          testID="second"
+        />
+      </>,
+      { state: { headerTitle: { account: makeFanAccount({ id: 'f1' }) } } },
+    );
+    const [first, second] = players;
+    await fireEvent.press(screen.getByTestId('first.play'));
+    await fireEvent.press(screen.getByTestId('second.play'));
+    expect(first.pause).toHaveBeenCalledTimes(1);
+    expect(second.play).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('first.playIcon')).toBeTruthy();
+    expect(screen.getByTestId('second.pauseIcon')).toBeTruthy();
+  });
+
+  it('names the card once: the header holds the category and date, the body the title', async () => {
+    await renderPlayer(ringtone({ nombre_categoria: 'Ringtones' }));
+    expect(screen.getAllByText('Himno')).toHaveLength(1);
+    expect(screen.queryByText('No title')).toBeNull();
+    expect(screen.getByText('Ringtones')).toBeTruthy();
+  });
+
   it('plays, stops back to the start, plays again, and is released when it leaves', async () => {
     const view = await renderPlayer(ringtone());
     const [player] = players;
