@@ -61,11 +61,12 @@ export function RingtonePlayer({
   useEffect(() => {
     if (!hasAudio(url)) return;
     const created = createSoundPlayer(url);
+    const stop = stopThis.current;
     player.current = created;
     // Leaving the screen, or a new address, stops the audio and frees the player.
     return () => {
       created.release();
-      if (stopPlaying === stopThis.current) stopPlaying = null;
+      if (stopPlaying === stop) stopPlaying = null;
       setIsPlaying(false);
       if (player.current === created) player.current = null;
     };

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useVisit } from '@/shell/hooks/useVisit';
 
 import { getContentDetailData } from '../api/contentApi';
 import type { ContentDetail, ContentId } from '../api/types';
@@ -22,26 +24,26 @@ export function useContentDetail(
     loading: true,
     error: false,
   });
-  // Each load gets a number: only the latest one may set the state.
-  const latest = useRef(0);
+  // Only the latest load, for the item on show, may set the state.
+  const visit = useVisit();
 
-  const load = useCallback(async () => {
-    if (inner || fanId === undefined || contentId === undefined || contentId === null) return;
-    const mine = ++latest.current;
-    const detail = await getContentDetailData(fanId, contentId);
-    if (mine !== latest.current) return;
-    setState(
-      detail
-        ? { detail, loading: false, error: false }
-        : { detail: null, loading: false, error: true },
-    );
-  }, [fanId, contentId, inner]);
+  const load = useCallback((): Promise<void> => {
+    if (inner || fanId === undefined || contentId === undefined || contentId === null) {
+      return Promise.resolve();
+    }
+    const isCurrent = visit.begin();
+    return getContentDetailData(fanId, contentId).then((detail) => {
+      if (!isCurrent()) return;
+      setState(
+        detail
+          ? { detail, loading: false, error: false }
+          : { detail: null, loading: false, error: true },
+      );
+    });
+  }, [fanId, contentId, inner, visit]);
 
   useEffect(() => {
     void load();
-    return () => {
-      latest.current += 1;
-    };
   }, [load]);
 
   const reload = useCallback(async () => {

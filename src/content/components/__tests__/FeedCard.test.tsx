@@ -140,6 +140,56 @@ describe('SorvanSocialFooter', () => {
   });
 });
 
+describe('one request per press', () => {
+  const pending = () => new Promise<never>(() => undefined);
+
+  it.each([
+    ['like', 'FeedCard.footer.like', updateLike],
+    ['share', 'FeedCard.footer.share', getShare],
+  ] as const)('a second %s press while the first runs sends nothing', async (_, target, call) => {
+    jest.mocked(call).mockImplementation(pending);
+    await renderCard(item());
+    const button = screen.getByTestId(target);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second tap on a tour card while its detail loads asks once', async () => {
+    jest.mocked(getContentDetailData).mockImplementation(pending);
+    await renderCard(item({ id: 104, tipo: 'RV', navigationScreen: 'Tours' }));
+    await fireEvent.press(screen.getByTestId('FeedCard.open'));
+    await fireEvent.press(screen.getByTestId('FeedCard.picture'));
+    expect(getContentDetailData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a null reply keeps the count it had',
+      () => jest.mocked(getShare).mockResolvedValue(null),
+      '8',
+    ],
+    [
+      "a share sheet that fails keeps the reply's count",
+      () => {
+        jest.mocked(getShare).mockResolvedValue({
+          data: { numero_compartidos: 9, mensaje: 'x', url: 'https://x.test' },
+        });
+        jest.mocked(shareContent).mockRejectedValueOnce(new Error('sheet failed'));
+      },
+      '9',
+    ],
+  ] as const)('%s', async (_, arrange, count) => {
+    arrange();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderCard(item());
+    await fireEvent.press(screen.getByTestId('FeedCard.footer.share'));
+    expect(screen.getByTestId('FeedCard.footer.share.count').props.children).toBe(count);
+    expect(log.mock.calls.map((call) => call[0])).toEqual(['error updating share']);
+    log.mockRestore();
+  });
+});
+
 describe('virtual tour card', () => {
   it('opens the tour page in the web sheet once its detail has arrived', async () => {
     jest.mocked(getContentDetailData).mockResolvedValue({ id: 104, url: 'https://x.test/tour' });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
-import { getContentData, getContentDetailData } from '../../api/contentApi';
+import { getContentData, getContentDetailData, loadContentData } from '../../api/contentApi';
 import { ContentScreen } from '../../home/ContentScreen';
 import { ImagePreviewScreen } from '../../imagePreview/ImagePreviewScreen';
 import { ImageView } from '../ImageView';
@@ -21,6 +21,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('../../api/contentApi', () => ({
   getContentData: jest.fn(async () => null),
+  loadContentData: jest.fn(async () => ({ carouselData: [], contentData: [] })),
   getContentDetailData: jest.fn(async () => null),
   getCategoryData: jest.fn(async () => null),
   updateLike: jest.fn(),
@@ -142,17 +143,22 @@ describe('ContentScreen', () => {
   it('waits without requests until the fan id is known', async () => {
     await renderWithStore(<ContentScreen />, { state: { headerTitle: { account: {} } } });
     expect(getContentData).not.toHaveBeenCalled();
+    expect(loadContentData).not.toHaveBeenCalled();
     expect(screen.getByTestId('FeedList').props.refreshControl.props.refreshing).toBe(true);
   });
 
   it('loads the feed and the carousel, and a carousel entry opens its route with its id', async () => {
-    jest.mocked(getContentData).mockResolvedValue({
+    const home = {
       carouselData: [{ id: 105, clave: 'Player', imagen: '', icono: '' }],
       contentData: [],
-    });
+    };
+    jest.mocked(getContentData).mockResolvedValue(home);
+    jest.mocked(loadContentData).mockResolvedValue(home);
     await renderWithStore(<ContentScreen />, { state });
     await fireEvent.press(await screen.findByTestId('ContentCarousel.entry.0'));
-    expect(getContentData).toHaveBeenCalledTimes(2);
+    // The feed and the carousel each ask for the home data.
+    expect(getContentData).toHaveBeenCalledTimes(1);
+    expect(loadContentData).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledWith('Player', { categoryId: 105, item: { id: 105 } });
     expect(screen.getByTestId('FeedList').props.refreshControl.props.refreshing).toBe(false);
   });
