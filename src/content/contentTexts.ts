@@ -26,4 +26,8 @@ export const contentTexts = {
   openPicture: 'Ver imagen',
   challengeBanner: 'Banner del reto',
   challengePrize: 'Premio del reto',
+  carouselCategory: 'Categoría',
+  carouselPurchase: 'Opciones de compra',
+  carouselCollection: 'Colección',
+  carouselChallenge: 'Reto Sorvan',
 } as const;

@@ -515,6 +515,9 @@ export const sharedTexts = {
   CountDown: {
     quedan: 'Quedan:',
     cierreReto: 'Para que cierre el reto.',
+    dias: 'Dias',
+    horas: 'Horas',
+    minutos: 'Minutos',
   },
   Challenge: {
     premio: 'Premio',
@@ -522,6 +525,8 @@ export const sharedTexts = {
     avisoPrivacidad: 'Términos y Condiciones',
     numeroParticipaciones: 'Número de participaciones',
     participar: '¡Participar!',
+    retoCerrado: 'Reto Cerrado',
+    invitadoParticipar: 'Inicia sesión para participar en el reto.',
   },
   ChallengeEvidence: {
     suscripcionCorrecta: 'Se ha registrado tu participación en el reto.',

@@ -61,7 +61,7 @@ export function ZeroCountDown() {
 export function ClosedLabel({ color }: { color: string }) {
   return (
     <Label textAlign="center" color={color} fontWeight="bold" testID="Challenge.closed">
-      Reto Cerrado
+      {strings('Challenge.retoCerrado')}
     </Label>
   );
 }

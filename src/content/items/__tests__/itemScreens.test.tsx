@@ -7,7 +7,7 @@ import { ImagePreviewScreen } from '../../imagePreview/ImagePreviewScreen';
 import { ImageView } from '../ImageView';
 import { PlayerView } from '../PlayerView';
 import { VideoView } from '../VideoView';
-import { saveImageToLibrary } from '@/shell/device/mediaLibrary';
+import { requestLibraryPermission, saveImageToLibrary } from '@/shell/device/mediaLibrary';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -165,6 +165,14 @@ describe('ContentScreen', () => {
 });
 
 describe('ImagePreviewScreen', () => {
+  it('asks for the photo library as it opens, before any save', async () => {
+    await renderWithStore(
+      <ImagePreviewScreen route={route({ url_medio: 'https://x.test/w.png' })} />,
+    );
+    expect(requestLibraryPermission).toHaveBeenCalledTimes(1);
+    expect(saveImageToLibrary).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['saved', 'El wallpaper se ha guardado en tus fotos'],
     ['denied', 'Favor de Habilita el permiso de almacenamiento a tu dispositivo.'],
