@@ -102,6 +102,31 @@ test.describe('challenges', () => {
     await expect(page.getByTestId('Challenge.rules.body')).toBeVisible();
   });
 
+  test("open A, back, open B: A's late answer never shows on B's screen", async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({
+      method: 'GET',
+      path: '/content/api/contenidos/detalle/201/*',
+      delayMs: 2_500,
+      times: 1,
+    });
+    const askedForA = async () =>
+      (await platform.journal({ service: 'content', route: /\/detalle\/201\// })).length;
+    await openChallenge(page, openApp, 'FeedCard.1');
+    await expect.poll(askedForA).toBe(1);
+    await page.locator('[data-testid="HeaderBackButton"]:visible').click();
+    await page.locator('[data-testid="FeedCard.9.picture"]:visible').click();
+    await expect(page.getByTestId('ChallengeClosedView')).toBeVisible();
+    // A's answer lands meanwhile; B's screen keeps B.
+    await page.waitForTimeout(3_000);
+    await expect(page.getByTestId('ChallengeClosedView')).toBeVisible();
+    await expect(page.getByTestId('ChallengeOpenView')).toHaveCount(0);
+    await expect(page.getByText('Pronto anunciaremos al ganador.')).toBeVisible();
+  });
+
   test('closed and winner challenges show their views with the countdown at zero', async ({
     page,
     openApp,

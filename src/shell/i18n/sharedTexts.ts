@@ -527,6 +527,7 @@ export const sharedTexts = {
     participar: '¡Participar!',
     retoCerrado: 'Reto Cerrado',
     invitadoParticipar: 'Inicia sesión para participar en el reto.',
+    bannerReto: 'Banner del reto',
   },
   ChallengeEvidence: {
     suscripcionCorrecta: 'Se ha registrado tu participación en el reto.',

@@ -144,6 +144,22 @@ describe('ChallengeStatusRouter', () => {
     expect(screen.queryByTestId('Challenge.rules')).toBeNull();
   });
 
+  it.each([
+    ['open', 'P'],
+    ['closed', 'CE'],
+  ])('the %s view names its prize and banner for screen readers', async (_, key) => {
+    await renderRouter(
+      challenge({
+        challengeContainer: key,
+        imagen_premio: '/premio.png',
+        url_banner_reto: 'https://x.test/b.png',
+        texto_banner: '',
+      }),
+    );
+    expect(screen.getByLabelText('Premio')).toBeTruthy();
+    if (key === 'CE') expect(screen.getByLabelText('Banner del reto')).toBeTruthy();
+  });
+
   it('shows the closed countdown at zero and no countdown for an open challenge without end', async () => {
     await renderRouter(challenge({ challengeContainer: 'CE' }));
     expect(screen.getByTestId('Challenge.countDown.days').props.children).toBe('00');

@@ -79,7 +79,7 @@ describe('the two tables', () => {
       PersonalizarServicio: 3,
       UpDownInput: 1,
       CountDown: 5,
-      Challenge: 7,
+      Challenge: 8,
       ChallengeEvidence: 7,
       MostrarReto: 1,
       ResultadoReto: 1,
