@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { getContentData, getContentDetailData, loadContentData } from '../../api/contentApi';
@@ -128,6 +129,66 @@ describe('item screens', () => {
       expect(screen.queryByTestId('ContentErrorBox')).toBeNull();
     },
   );
+
+  it('a collection without videos shows its header, the presentation video and one 3-column grid', async () => {
+    jest.mocked(getContentDetailData).mockResolvedValue({
+      id: 105,
+      tipo: 'C',
+      titulo: 'Conoce a Iker',
+      subtitulo: 'El capitán',
+      resumen: 'Todo sobre él',
+      inicio_publicacion: '2026-11-05T12:00:00.000Z',
+      imagen: 'https://x.test/c.png',
+      video: 'https://x.test/presentacion',
+      galeria: [1, 2, 3, 4].map((id) => ({
+        id,
+        tipo: 'I',
+        imagen: `https://x.test/g${id}.png`,
+        navigationScreen: 'Image',
+      })),
+      galeria_videos: [],
+    });
+    await renderWithStore(<PlayerView route={route({ id: 105 })} />, { state });
+    expect((await screen.findByTestId('PlayerView.title')).props.children).toBe('Conoce a Iker');
+    expect(screen.getByText('Conecta con...')).toBeTruthy();
+    expect(screen.getByText('El capitán')).toBeTruthy();
+    expect(screen.getByText('05 nov 2026')).toBeTruthy();
+    expect(screen.getByTestId('PlayerView.video')).toBeTruthy();
+    // Three tiles to a row: the fourth starts the next one.
+    const rowOf = (id: number) => {
+      let node = screen.getByTestId(`PlayerView.gallery.tile.${id}`).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') {
+        node = node.parent;
+      }
+      return node;
+    };
+    expect(rowOf(2)).toBe(rowOf(1));
+    expect(rowOf(3)).toBe(rowOf(1));
+    expect(rowOf(4)).not.toBe(rowOf(1));
+    expect(screen.queryByTestId('PlayerView.videos')).toBeNull();
+  });
+
+  it("a collection's video entry shows today's date, with no request", async () => {
+    await renderWithStore(
+      <VideoView
+        route={route({
+          id: 1,
+          contenidoInterno: true,
+          titulo: 'Gol',
+          nombreCategoria: 'Goles',
+          url_medio: 'https://x.test/v',
+        })}
+      />,
+      { state },
+    );
+    const today = new Date();
+    const day = String(today.getDate()).padStart(2, '0');
+    expect(screen.getByTestId('VideoView.date').props.children).toMatch(
+      new RegExp(`^${day} \\S+ ${today.getFullYear()}$`),
+    );
+    expect(screen.getByTestId('VideoView.heading').props.children).toBe('Goles');
+    expect(getContentDetailData).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['no parameters', undefined],
