@@ -1,8 +1,9 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { savedType } from '../fileType';
 import type * as Phone from '../index';
 import * as web from '../index.web';
+import { installBlobUtilNative } from '../../__tests__/blobUtilNative';
 
 // The two native modules the download goes through, mocked where JavaScript meets them: React
 // Native's permission module and react-native-blob-util's own (its JS layer runs for real).
@@ -11,32 +12,7 @@ jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', 
   default: { checkPermission: jest.fn(), requestPermission: jest.fn() },
 }));
 
-type Callback = (...args: unknown[]) => void;
-const files = new Set<string>();
-const blobUtil = {
-  getConstants: () => ({
-    DocumentDir: '/app/Documents',
-    CacheDir: '/app/Caches',
-    DownloadDir: '/app/files/Download',
-    LegacyDownloadDir: '/storage/emulated/0/Download',
-  }),
-  fetchBlob: jest.fn(),
-  fetchBlobForm: jest.fn(),
-  exists: jest.fn((path: string, callback: Callback) => callback(files.has(path), false)),
-  unlink: jest.fn((path: string, callback: Callback) => {
-    files.delete(path);
-    callback(null, true);
-  }),
-  mv: jest.fn((from: string, to: string, callback: Callback) => {
-    files.delete(from);
-    files.add(to);
-    callback(null, true);
-  }),
-  presentPreview: jest.fn(async () => [null]),
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-};
-NativeModules.ReactNativeBlobUtil = blobUtil;
+const { native: blobUtil, files, answerFetch } = installBlobUtilNative();
 
 const permissions = jest.requireMock(
   'react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid',
@@ -52,22 +28,6 @@ const request = {
   description: 'Descargando archivo de audio',
   fallbackType: 'audio/mpeg',
 };
-
-/** The native fetch answers as it does, later: (error, kind, data, response info). */
-function answerFetch(
-  error: string | null,
-  path: string | null,
-  info: Record<string, unknown> = {},
-) {
-  blobUtil.fetchBlob.mockImplementationOnce(
-    (_options, _taskId, _method, _url, _headers, _body, callback: Callback) => {
-      setTimeout(() => {
-        if (path) files.add(path);
-        callback(error, 'path', path, info);
-      }, 0);
-    },
-  );
-}
 
 function onPhone(os: 'android' | 'ios', version: number | string) {
   jest.replaceProperty(Platform, 'OS', os);
