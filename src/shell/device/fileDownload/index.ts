@@ -1,8 +1,9 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { REQUEST_TIMEOUT_MS } from '@/shell/config/appConfig';
+import { transportFetch } from '@/shell/api/transport';
 import { isWebAddress } from '@/shell/device/webview/safeUrl';
+import { isSessionEnded } from '@/shell/session/generation';
 
 import { isPlainName, savedType } from './fileType';
 import type { DownloadOutcome, DownloadRequest } from './types';
@@ -43,16 +44,14 @@ function header(headers: Record<string, string> | undefined, name: string): stri
 
 /** The answer's content type without its body (the manager needs it before it starts). */
 async function contentTypeOf(url: string): Promise<string | null> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const response = await fetch(url, { method: 'HEAD', signal: controller.signal });
+    const { response } = await transportFetch(url, { method: 'HEAD' });
     return response.ok ? response.headers.get('content-type') : null;
   } catch (error) {
+    // A signed-out fan gets no download; any other failure leaves the type to the address.
+    if (isSessionEnded(error)) throw error;
     console.log('no content type for the download', error);
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }
 
