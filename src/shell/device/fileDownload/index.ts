@@ -1,5 +1,4 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { transportFetch } from '@/shell/api/transport';
 import { isWebAddress } from '@/shell/device/webview/safeUrl';
@@ -10,6 +9,12 @@ import type { DownloadOutcome, DownloadRequest } from './types';
 
 export type { DownloadOutcome, DownloadRequest } from './types';
 export { savedType } from './fileType';
+
+// The library reads its native module as soon as it loads: it loads on first use, so a screen
+// that only imports this module never depends on it.
+async function blobUtil() {
+  return (await import('react-native-blob-util')).default;
+}
 
 // Android 10 (API 29) and later let the download manager write to Downloads without any
 // permission; before that it needs the external-storage write permission.
@@ -62,6 +67,7 @@ async function downloadWithManager({
   description,
   fallbackType,
 }: DownloadRequest): Promise<DownloadOutcome> {
+  const ReactNativeBlobUtil = await blobUtil();
   const { extension, mime } = savedType(await contentTypeOf(url), url, fallbackType);
   const fileName = `${baseName}${extension}`;
   const where =
@@ -89,6 +95,7 @@ async function downloadAndPreview({
   baseName,
   fallbackType,
 }: DownloadRequest): Promise<DownloadOutcome> {
+  const ReactNativeBlobUtil = await blobUtil();
   const { fs, ios } = ReactNativeBlobUtil;
   const response = await ReactNativeBlobUtil.config({ fileCache: true }).fetch('GET', url);
   const temporary = response.path();

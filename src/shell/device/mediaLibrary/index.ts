@@ -1,5 +1,4 @@
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { isWebAddress } from '@/shell/device/webview/safeUrl';
 
@@ -35,6 +34,12 @@ async function isGranted(): Promise<boolean> {
   }
 }
 
+// The library reads its native module as soon as it loads: it loads on first use, so a screen
+// that only imports this module never depends on it.
+async function blobUtil() {
+  return (await import('react-native-blob-util')).default;
+}
+
 function contentType(headers: Record<string, string> | undefined): string | null {
   const key = Object.keys(headers ?? {}).find((name) => name.toLowerCase() === 'content-type');
   return key ? (headers as Record<string, string>)[key] : null;
@@ -46,6 +51,13 @@ export async function saveImageToLibrary(url: string): Promise<SaveImageResult> 
     return 'failed';
   }
   if (!(await isGranted())) return 'denied';
+  let ReactNativeBlobUtil: Awaited<ReturnType<typeof blobUtil>>;
+  try {
+    ReactNativeBlobUtil = await blobUtil();
+  } catch (error) {
+    console.log('could not save the picture', error);
+    return 'failed';
+  }
   const { fs } = ReactNativeBlobUtil;
   const leftovers: string[] = [];
   try {

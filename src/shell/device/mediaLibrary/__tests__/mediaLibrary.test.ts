@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 
 import { installBlobUtilNative } from '../../__tests__/blobUtilNative';
@@ -55,7 +56,7 @@ describe('saveImageToLibrary on phones', () => {
       settled = true;
       return result;
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(create).toHaveBeenCalled());
     const [options, , method, url] = native.fetchBlob.mock.calls[0];
     expect([options, method, url]).toEqual([
       expect.objectContaining({ fileCache: true }),
