@@ -43,12 +43,12 @@ type Shape = {
 /** One screen shape for both offer lists: a carousel of kits and the card of the one shown. */
 export function createKitsScreen({ kind, pageInset, pictureHeight, testID }: Shape) {
   function KitsScreen({ items, item, item_index, loading, abonadoStateActions }: KitsScreenProps) {
-    const { width } = useWindowDimensions();
+    const { width, height } = useWindowDimensions();
     const [showModal, setShowModal] = useState(false);
     const [link, setLink] = useState('');
     const carousel = useRef<CarouselRef>(null);
     const progress = useSharedValue(0);
-    const { failed } = useLoad(async () => {
+    const { failed, reload } = useLoad(async () => {
       await abonadoStateActions.cleanItemsList();
       return abonadoStateActions.getItemsList(kind);
     }, KITS_FAILED);
@@ -61,7 +61,7 @@ export function createKitsScreen({ kind, pageInset, pictureHeight, testID }: Sha
     };
 
     let body;
-    if (failed && loading) body = <LoadFailed testID={`${testID}.failed`} />;
+    if (failed && loading) body = <LoadFailed onRetry={reload} testID={`${testID}.failed`} />;
     else if (loading) body = <LoadingOverlay />;
     else if (items.length > 0) {
       body = (
@@ -79,7 +79,9 @@ export function createKitsScreen({ kind, pageInset, pictureHeight, testID }: Sha
             testID={`${testID}.carousel`}
             renderItem={({ item: kit, index }) => (
               <View style={[styles.page, { width: pageWidth }]} testID={`${testID}.kit.${index}`}>
-                <Text style={styles.kitTitle}>{kit.kit_title ?? ''}</Text>
+                <Text style={[styles.kitTitle, { fontSize: height * 0.02 }]}>
+                  {kit.kit_title ?? ''}
+                </Text>
                 {kit.image ? (
                   <Image source={{ uri: kit.image }} resizeMode="contain" style={picture} />
                 ) : null}

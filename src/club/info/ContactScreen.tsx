@@ -50,11 +50,10 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-const region = teamRegion(TEAM_LOCATION);
-
 /** The club's contact page: a still map of the club and the address and mail rows. */
 export function ContactScreen() {
   const { width, height } = useWindowDimensions();
+  const region = teamRegion(TEAM_LOCATION);
   return (
     <View style={styles.fill} testID="ContactScreen">
       {region ? (
@@ -70,7 +69,13 @@ export function ContactScreen() {
         />
       ) : null}
       <View style={[styles.layer, { paddingLeft: width * 0.05 }]}>
-        <Text style={styles.heading}>{strings('Global.contactUs')}</Text>
+        {/* Without the map the heading would be drawn in the page's own colour. */}
+        <Text
+          style={[styles.heading, !region && styles.headingOnPage]}
+          testID="ContactScreen.heading"
+        >
+          {strings('Global.contactUs')}
+        </Text>
         <View style={[styles.panel, { width: width * 0.9, marginTop: height * 0.42 }]}>
           {ROWS.map((row) => {
             const content = (
@@ -114,6 +119,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.TEAM_PRIMARY },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingTop: 12 },
   heading: { fontWeight: 'bold', fontSize: 18, color: Colors.TEAM_PRIMARY },
+  headingOnPage: { color: Colors.TEAM_SECONDARY },
   panel: { backgroundColor: Colors.BLACK_TRA_HIGH, borderRadius: 18, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   icon: { width: 30, textAlign: 'center', marginRight: 10 },
