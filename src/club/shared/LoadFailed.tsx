@@ -1,4 +1,4 @@
-import { ErrorRetry } from '@/home/components/ErrorRetry';
+import { ErrorRetry } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 
 /** What a page shows when its load failed: the error sentence and a button that asks again. */
@@ -9,11 +9,5 @@ export function LoadFailed({
   onRetry: () => Promise<unknown>;
   testID?: string;
 }) {
-  return (
-    <ErrorRetry
-      message={strings('Team.load_failed')}
-      retry={() => void onRetry()}
-      testID={testID}
-    />
-  );
+  return <ErrorRetry message={strings('Team.load_failed')} onRetry={onRetry} testID={testID} />;
 }
