@@ -12,6 +12,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { BackgroundContainer, LoadingOverlay, NoData, WebModal } from '@/shell/components';
+import { useVisit, type IsCurrent } from '@/shell/hooks/useVisit';
 import { Colors } from '@/shell/theme';
 
 import { LoadFailed } from '../shared/LoadFailed';
@@ -26,7 +27,7 @@ export type KitsScreenProps = {
   item_index: number;
   loading: boolean;
   abonadoStateActions: {
-    getItemsList: (kind: KitKind) => Promise<unknown>;
+    getItemsList: (kind: KitKind, isCurrent: IsCurrent) => Promise<unknown>;
     setItem: (index: number) => Promise<unknown>;
     cleanItemsList: () => Promise<unknown>;
   };
@@ -48,9 +49,12 @@ export function createKitsScreen({ kind, pageInset, pictureHeight, testID }: Sha
     const [link, setLink] = useState('');
     const carousel = useRef<CarouselRef>(null);
     const progress = useSharedValue(0);
+    // Both offer pages share one slice: an answer for a visit that is over must not land.
+    const visit = useVisit();
     const { failed, reload } = useLoad(async () => {
+      const isCurrent = visit.begin();
       await abonadoStateActions.cleanItemsList();
-      return abonadoStateActions.getItemsList(kind);
+      return abonadoStateActions.getItemsList(kind, isCurrent);
     }, KITS_FAILED);
 
     const pageWidth = width - pageInset;

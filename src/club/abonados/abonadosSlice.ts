@@ -1,3 +1,4 @@
+import { whileCurrent, type IsCurrent } from '@/shell/hooks/useVisit';
 import type { DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
 import { itemListInitialState, itemListReducer } from '../shared/itemList';
@@ -26,8 +27,12 @@ export const abonadosReducer = itemListReducer({
 export const vonateldaReducer = abonadosReducer;
 
 export const abonadoStateActions = {
-  getItemsList: async (kind: KitKind): Promise<DeferredDispatch> =>
-    send(await getListService(kind)),
+  /** The kits of one kind; once `isCurrent` is false (the visit that asked is over) nothing lands. */
+  getItemsList: (kind: KitKind, isCurrent: IsCurrent = () => true) =>
+    whileCurrent(
+      getListService(kind).then((action) => send(action)),
+      isCurrent,
+    ),
   setItem: async (index: number): Promise<DeferredDispatch> =>
     send({ type: ABONADO.SET_ITEM, item_index: index }),
   cleanItemsList: async (): Promise<DeferredDispatch> => send({ type: ABONADO.CLEAN_ITEM_LIST }),
