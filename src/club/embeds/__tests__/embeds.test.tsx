@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/shell/config/appConfig';
 import { embedPageHtml, originOf } from '@/shell/device/embedPage';
 
 import { gate, quietConsole, stubFetch } from '../../__tests__/clubFetch';
@@ -45,6 +46,24 @@ describe('embed lookups', () => {
     const logged = JSON.stringify([...logs.log.mock.calls, ...logs.error.mock.calls]);
     expect(logged).not.toContain('fbclienttoken');
     expect(logged).not.toContain('access_token');
+  });
+});
+
+describe('a lookup that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends as no post after the client timeout, the overlay gone', async () => {
+    jest.useFakeTimers();
+    const { fetchMock } = stubFetch({ hold: new Promise(() => undefined) });
+    quietConsole();
+    await render(<TwitterEmbed twitter={TWEET} />);
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    expect((fetchMock.mock.calls[0][1] as RequestInit).signal).toBeDefined();
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    });
+    expect(screen.getByText('Sin información')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
   });
 });
 
