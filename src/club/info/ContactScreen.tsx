@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 
 import { TEAM_DIR, TEAM_LOCATION, TEAM_MAIL, TEAM_MAIL_LINK } from '@/shell/config/appConfig';
 import { openOutside } from '@/shell/device/links';
+import { useInFlight } from '@/shell/hooks/useInFlight';
 import { MapPanel } from '@/shell/device/map';
 import { strings } from '@/shell/i18n';
 import { Colors, Images } from '@/shell/theme';
@@ -54,6 +55,8 @@ const ROWS: readonly Row[] = [
 export function ContactScreen() {
   const { width, height } = useWindowDimensions();
   const region = teamRegion(TEAM_LOCATION);
+  // One hand-over to the mail app per press.
+  const [opening, runOnce] = useInFlight();
   return (
     <View style={styles.fill} testID="ContactScreen">
       {region ? (
@@ -96,7 +99,9 @@ export function ContactScreen() {
               <Pressable
                 key={row.key}
                 style={styles.row}
-                onPress={() => void openOutside(TEAM_MAIL_LINK)}
+                onPress={() => void runOnce(() => openOutside(TEAM_MAIL_LINK))}
+                disabled={opening}
+                accessibilityState={{ disabled: opening }}
                 accessibilityRole="link"
                 accessibilityLabel={`${row.label} ${row.value}`}
                 testID={`ContactScreen.${row.key}Row`}
