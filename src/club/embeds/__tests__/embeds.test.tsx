@@ -92,6 +92,18 @@ describe('embed page', () => {
     expect(html).toContain('<body id="htmlContent">');
   });
 
+  it("a tweet's page lets scripts load from the lookup origin and the widget origin", async () => {
+    const markup =
+      '<blockquote>tw</blockquote><script async src="https://platform.twitter.test/widgets.js"></script>';
+    stubFetch({ body: { html: markup } });
+    await render(<TwitterEmbed twitter={TWEET} />);
+    const { html } = (await screen.findByTestId('TwitterEmbed.page')).props.source;
+    expect(html).toContain(
+      'script-src https://publish.twitter.test https://platform.twitter.test;',
+    );
+    expect(html).toContain(markup);
+  });
+
   it.each([
     ['https://www.instagram.test/embed.js', 'https://www.instagram.test'],
     ['http://127.0.0.1:4010/platform/x.js', 'http://127.0.0.1:4010'],
