@@ -123,7 +123,6 @@ test.describe('club pages', () => {
       await platform.injectFault({
         path: `/platform/team/${FAKE_MIDDLEWARE_ID}/player`,
         ...spec,
-        times: 1,
       });
       await openTile(page, openApp, 'players');
       await expect(page.getByTestId('PlayersScreen.failed')).toContainText(
@@ -131,6 +130,7 @@ test.describe('club pages', () => {
         { timeout: 20_000 },
       );
       await expect(visibleOverlays(page)).toHaveCount(0);
+      await platform.clearFaults();
       await page.getByTestId('PlayersScreen.failed.retry').click();
       await expect(page.getByTestId('PlayersScreen.squadName')).toHaveText('Varonil');
     });
