@@ -54,7 +54,7 @@ describe('the two tables', () => {
       Register: 14,
       Profile: 42,
       Matches: 27,
-      Team: 56,
+      Team: 57,
       Home: 12,
       Stadium: 2,
       Statistics: 1,
