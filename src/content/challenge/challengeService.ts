@@ -126,6 +126,20 @@ export function untilStalled<T>(
 /** What the registration after the upload carries; the address comes from the object. */
 export type EvidenceEntry = Omit<EvidenceRegistration, 'url_evidencia'>;
 
+/** The registration of an uploaded object, fields in the service's order. */
+export function registrationOf(entry: EvidenceEntry, fileName: string): EvidenceRegistration {
+  return {
+    id_reto: entry.id_reto,
+    id_usuario: entry.id_usuario,
+    nombre_completo: entry.nombre_completo,
+    email: entry.email,
+    tipo_actividad: entry.tipo_actividad,
+    url_evidencia: evidenceAddress(fileName),
+    info_extra: entry.info_extra,
+    tipo_evidencia: entry.tipo_evidencia,
+  };
+}
+
 /**
  * Re-encodes the video on Android, uploads it to the evidence bucket with its progress, then
  * registers it, whatever screen is shown by then: once the upload started, the participation
@@ -237,10 +251,10 @@ async function submitEvidence(
   setTimeout(() => percent(0), RESET_PERCENT_MS);
   send({ type: CHALLENGE.UPLOAD_SUCCESS, response, fileName, source: request.uri });
 
-  const registered = await challengeParticipateService(request.userId, {
-    ...entry,
-    url_evidencia: evidenceAddress(fileName),
-  });
+  const registered = await challengeParticipateService(
+    request.userId,
+    registrationOf(entry, fileName),
+  );
   // Another challenge on show by now keeps its own record on screen.
   const shownId = getState?.()?.get('challenge')?.get('challenge') as { id?: unknown } | null;
   const elsewhere =

@@ -1,7 +1,12 @@
 import { File, UploadType } from 'expo-file-system';
 
 import { presignPut } from './presign';
-import { storeError, type ObjectUpload, type ObjectUploadParams, type UploadProgress } from './types';
+import {
+  storeError,
+  type ObjectUpload,
+  type ObjectUploadParams,
+  type UploadProgress,
+} from './types';
 
 export type { ObjectUpload, ObjectUploadParams, UploadProgress } from './types';
 export { ObjectStoreError } from './types';

@@ -30,7 +30,10 @@ function objectSigner(): SignatureV4 {
 }
 
 const escapeSegment = (segment: string): string =>
-  encodeURIComponent(segment).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  encodeURIComponent(segment).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 
 function objectAddress(bucket: string, key: string): URL {
   const path = key.split('/').map(escapeSegment).join('/');
@@ -60,7 +63,7 @@ export async function presignPut(bucket: string, key: string): Promise<string> {
     },
     { expiresIn: EXPIRES_SECONDS },
   );
-  const query = Object.entries(signed.query)
+  const query = Object.entries(signed.query ?? {})
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
   return `${address.origin}${address.pathname}?${query}`;
