@@ -29,7 +29,6 @@ export type ChallengeEvidenceScreenProps = Omit<
   'userId' | 'fullName' | 'email' | 'onChallengeParticipateSuccess'
 > & { navigation: Navigation };
 
-
 export function fullNameOf(account: Pick<FanAccount, 'first_name' | 'last_name'>): string {
   const first = account.first_name ?? '';
   return account.last_name ? `${first} ${account.last_name}` : first;

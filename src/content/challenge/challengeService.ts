@@ -190,7 +190,10 @@ async function submitEvidence(
     console.log('evidence upload failed', technical(error));
     if (ended(error)) return;
     before.forEach(send);
-    send({ type: CHALLENGE.UPLOAD_ERROR, uploadError: failureText(error, strings('ChallengeEvidence.envioFallido')) });
+    send({
+      type: CHALLENGE.UPLOAD_ERROR,
+      uploadError: failureText(error, strings('ChallengeEvidence.envioFallido')),
+    });
   };
   const notSending = { type: CHALLENGE.COMPRESS, compressVideo: false, sending: false };
 

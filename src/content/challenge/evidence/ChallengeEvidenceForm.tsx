@@ -21,12 +21,13 @@ import { UploadProgressOverlay } from './UploadProgressOverlay';
 const ANDROID_LIMIT = 314572800;
 const OTHER_LIMIT = 734003200;
 
-// The browser follows the iOS rule: no re-encoding, the larger limit.
-export const SIZE_LIMIT = Platform.OS === 'android' ? ANDROID_LIMIT : OTHER_LIMIT;
-export const SIZE_MESSAGE =
-  Platform.OS === 'android'
-    ? 'El limite del tamaño del archivo es 300 MB'
-    : 'El limite del tamaño del archivo es 700 MB';
+/** The largest video taken, and the text that refuses a larger one. */
+export function sizeBound(): { limit: number; message: string } {
+  // The browser follows the iOS rule: no re-encoding, the larger limit.
+  return Platform.OS === 'android'
+    ? { limit: ANDROID_LIMIT, message: 'El limite del tamaño del archivo es 300 MB' }
+    : { limit: OTHER_LIMIT, message: 'El limite del tamaño del archivo es 700 MB' };
+}
 
 export type ChallengeEvidenceFormProps = Omit<
   ChallengeView,
@@ -114,8 +115,9 @@ export function ChallengeEvidenceForm({
     try {
       const file = await pickVideo();
       if (!file) return;
-      if (file.size > SIZE_LIMIT) {
-        setMensajeVideoError(SIZE_MESSAGE);
+      const bound = sizeBound();
+      if (file.size > bound.limit) {
+        setMensajeVideoError(bound.message);
         setVideoError(true);
         return;
       }
