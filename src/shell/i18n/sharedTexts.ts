@@ -511,6 +511,8 @@ export const sharedTexts = {
   },
   UpDownInput: {
     titulo: 'Cantidad',
+    aumentar: 'Aumentar',
+    disminuir: 'Disminuir',
   },
   CountDown: {
     quedan: 'Quedan:',

@@ -126,14 +126,17 @@ describe('UpDownInput', () => {
   ])('reads %j as %s', (text, value) => expect(leadingNumber(text)).toBe(value));
 
   it.each([
-    ['up', '', 1],
-    ['down', '', 0],
-    ['down', 0, 0],
-    ['down', 3, 2],
-  ])('%s from %j reports %s', async (button, value, reported) => {
+    ['Aumentar', '', 1],
+    ['Disminuir', '', 0],
+    ['Disminuir', 0, 0],
+    ['Disminuir', 3, 2],
+  ])('the button named %s from %j reports %s', async (name, value, reported) => {
     const onChange = jest.fn();
     await renderWithStore(<UpDownInput value={value} onChange={onChange} />);
-    await fireEvent.press(screen.getByTestId(`UpDownInput.${button}`));
+    const button = screen.getByRole('button', { name });
+    // Its own name, not one read from the picture inside it.
+    expect(button.props.accessibilityLabel).toBe(name);
+    await fireEvent.press(button);
     expect(onChange).toHaveBeenCalledWith(reported);
   });
 });
