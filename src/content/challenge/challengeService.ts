@@ -4,7 +4,7 @@ import { apiClient } from '@/shell/api/apiClient';
 import { seg } from '@/shell/api/encode';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import { failureText } from '@/shell/api/failureText';
-import { TransportError } from '@/shell/api/transport';
+import { abortError, TransportError } from '@/shell/api/transport';
 import {
   RED_SORVAN_API_URL,
   REQUEST_TIMEOUT_MS,
@@ -159,7 +159,6 @@ export async function uploadToS3(
     const session = sessionSignal();
     const onSessionEnd = () => controller.abort();
     session.addEventListener?.('abort', onSessionEnd);
-    running?.abort();
     running = controller;
     const finish = () => {
       session.removeEventListener?.('abort', onSessionEnd);
@@ -250,6 +249,11 @@ async function submitEvidence(
     if (!isAbort(error)) percent(0);
     return;
   }
+  // A cancel that came as the last bytes went up still holds: nothing is registered.
+  if (signal.aborted) {
+    ended(abortError());
+    return;
+  }
   percent(100);
   setTimeout(() => percent(0), RESET_PERCENT_MS);
   send({ type: CHALLENGE.UPLOAD_SUCCESS, response, fileName, source: request.uri });
@@ -259,10 +263,10 @@ async function submitEvidence(
     registrationOf(entry, fileName),
   );
   // Another challenge on show by now keeps its own record on screen.
-  const shownId = getState?.()?.get('challenge')?.get('challenge') as { id?: unknown } | null;
+  const onShow = getState?.()?.get('challenge')?.get('challenge') as { id?: unknown } | null;
   const elsewhere =
     registered.type === CHALLENGE.PARTICIPATE_SUCCESS &&
-    shownId != null &&
-    String(shownId.id) !== String(entry.id_reto);
+    onShow != null &&
+    String(onShow.id) !== String(entry.id_reto);
   send(elsewhere ? { ...registered, data: null } : registered);
 }

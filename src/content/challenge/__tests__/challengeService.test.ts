@@ -334,23 +334,22 @@ describe('uploadToS3', () => {
     ]);
   });
 
+  const cancelled = [
+    sending,
+    notSending,
+    { type: CHALLENGE.PARTICIPATE_CLEAR },
+    { type: CHALLENGE.UPLOAD_PERCENT, percentDone: 0 },
+  ];
   it.each([
-    [
-      'the fan cancels',
-      cancelEvidenceUpload,
-      [
-        sending,
-        notSending,
-        { type: CHALLENGE.PARTICIPATE_CLEAR },
-        { type: CHALLENGE.UPLOAD_PERCENT, percentDone: 0 },
-      ],
-    ],
-    ['the fan signs out', endGeneration, [sending]],
+    ['the fan cancels', cancelEvidenceUpload, false, cancelled],
+    ['the fan cancels as the last bytes go up', cancelEvidenceUpload, true, cancelled],
+    ['the fan signs out', endGeneration, false, [sending]],
   ])(
     'when %s the upload stops, no error shows and nothing is registered',
-    async (_, stop, sent) => {
+    async (_, stop, finishedFirst, sent) => {
       const { fetchMock } = stubFetch();
       const { actions, running, upload } = await start();
+      if (finishedFirst) upload().finish({});
       stop();
       upload().finish({});
       await running;
