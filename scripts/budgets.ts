@@ -9,7 +9,7 @@ export const BUDGETS = {
   /** JS the browser loads before the first screen, gzip -9. */
   webFirstLoadGzip: 650 * 1024,
   /**
-   * The Android Hermes bytecode (5.3 MB on 2027-01-01). Back to 6 MB once the evidence upload
+   * The Android Hermes bytecode (5.4 MB on 2027-01-01). Back to 6 MB once the evidence upload
    * signed one PUT and sent it natively instead of shipping the object-storage SDK.
    */
   androidHbc: 6 * 1024 * 1024,
