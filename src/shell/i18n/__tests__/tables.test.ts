@@ -77,10 +77,10 @@ describe('the two tables', () => {
       AdicionarSorvanSim: 3,
       servicioDetalle: 21,
       PersonalizarServicio: 3,
-      UpDownInput: 1,
+      UpDownInput: 3,
       CountDown: 2,
       Challenge: 5,
-      ChallengeEvidence: 7,
+      ChallengeEvidence: 11,
       MostrarReto: 1,
       ResultadoReto: 1,
     });
