@@ -246,6 +246,7 @@ export const sharedTexts = {
       yellow: 'Tarjetas Amarillas',
       red: 'Tarjetas Rojas',
     },
+    load_failed: 'Ocurrió un error, intenta más tarde :(',
   },
   Home: {
     redCards: 'T. Rojas',
@@ -511,6 +512,8 @@ export const sharedTexts = {
   },
   UpDownInput: {
     titulo: 'Cantidad',
+    aumentar: 'Aumentar',
+    disminuir: 'Disminuir',
   },
   CountDown: {
     quedan: 'Quedan:',
@@ -538,6 +541,10 @@ export const sharedTexts = {
     aceptar: 'Aceptar',
     compresionVideo:
       'El proceso de compresión del video puede tardar algunos minutos, favor de no cerrar la aplicación',
+    envioFallido: 'No pudimos enviar tu video. Intenta de nuevo.',
+    enviando: 'Tu video se está enviando. Espera a que termine para salir de esta pantalla.',
+    esperar: 'Esperar',
+    cancelarEnvio: 'Cancelar envío',
   },
   MostrarReto: {
     retoSorvan: 'Reto Sorvan',
