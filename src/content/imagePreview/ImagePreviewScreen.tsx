@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WallpaperDetailStyles as styles } from '@/club/wallpapers/WallpaperDetailStyles';
-import { useImageSave } from '@/club/wallpapers/useImageSave';
+import { useImageSave } from '@/club/shared/useImageSave';
 import { Alert } from '@/shell/components/Alert';
 import { BackgroundContainer } from '@/shell/components/BackgroundContainer';
 import { LoadingOverlay } from '@/shell/components/LoadingOverlay';
