@@ -46,11 +46,21 @@ describe('web view on phones', () => {
     ['ios', iosRequest('mailto:socios@club.test', true), false, ['mailto:socios@club.test']],
     ['ios', iosRequest('javascript:alert(1)', true), false, []],
     ['ios', iosRequest('file:///etc/hosts', false), false, []],
-    ['ios', iosRequest('itms-apps://apps.test/app/1', true), false, []],
+    [
+      'ios',
+      iosRequest('itms-apps://apps.test/app/1', true),
+      false,
+      ['itms-apps://apps.test/app/1'],
+    ],
     ['android', androidRequest('https://club.test/otra'), true, []],
     ['android', androidRequest('whatsapp://send?text=hola'), false, ['whatsapp://send?text=hola']],
     ['android', androidRequest('intent://scan/#Intent;scheme=zxing;end'), false, []],
-    ['android', androidRequest('market://details?id=app.test'), false, []],
+    [
+      'android',
+      androidRequest('market://details?id=app.test'),
+      false,
+      ['market://details?id=app.test'],
+    ],
     ['android', androidRequest('data:text/html,<b>x</b>'), false, []],
   ])('%s: %j loads inside %p, opens %j', async (os, nativeEvent, inside, opened) => {
     jest.replaceProperty(Platform, 'OS', os as 'ios' | 'android');
