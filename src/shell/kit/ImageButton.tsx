@@ -15,6 +15,8 @@ export type ImageButtonProps = {
   action: () => void;
   style?: StyleProp<ViewStyle>;
   styleImage?: StyleProp<ImageStyle>;
+  /** What a screen reader says for the picture. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ export default function ImageButton({
   action,
   style,
   styleImage,
+  accessibilityLabel,
   testID,
 }: ImageButtonProps) {
   const { width } = useWindowDimensions();
@@ -31,6 +34,7 @@ export default function ImageButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => action()}
       style={[styles.area, { width: width - 24 }, style]}
     >
