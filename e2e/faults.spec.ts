@@ -62,7 +62,7 @@ const AREAS: Area[] = [
   },
   {
     name: 'content home',
-    path: `/content/api/contenidos/inicio/${LUCIA.id}`,
+    path: `/content/api/contenidos/inicio/*`,
     open: (page) => page.getByTestId('MainTabs.RedSorvan').click(),
     data: (page) => page.locator('[data-testid^="FeedCard."]:visible').first(),
   },
