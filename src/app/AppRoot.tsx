@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Alert } from '@/shell/components/Alert';
+import { ScreenBoundary } from '@/shell/components/ScreenBoundary';
 import { SystemAlertHost } from '@/shell/device/alert';
 import type { PushNotification } from '@/shell/device/push';
 import { startPushMessages } from '@/shell/device/push/pushSetup';
@@ -65,28 +66,31 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
 
   return (
     <GestureHandlerRootView style={styles.fill} testID="AppRoot">
-      <Provider store={store as never}>
-        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-          <SafeAreaProvider>
-            {/* Edge to edge: the status bar is always translucent over the app. */}
-            <StatusBar style="light" animated />
-            <RootStack />
-            {push.showpPushAlert ? (
-              // The modal layer: above every sheet and web dialog a screen may have open.
-              <Modal visible transparent animationType="none" onRequestClose={closeModal}>
-                <Alert
-                  title={push.title}
-                  message={push.body}
-                  showCard={false}
-                  close={closeModal}
-                  testID="PushAlert"
-                />
-              </Modal>
-            ) : null}
-            <SystemAlertHost />
-          </SafeAreaProvider>
-        </NavigationContainer>
-      </Provider>
+      {/* The last stop for a render error no screen's own boundary caught. */}
+      <ScreenBoundary name="App">
+        <Provider store={store as never}>
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+            <SafeAreaProvider>
+              {/* Edge to edge: the status bar is always translucent over the app. */}
+              <StatusBar style="light" animated />
+              <RootStack />
+              {push.showpPushAlert ? (
+                // The modal layer: above every sheet and web dialog a screen may have open.
+                <Modal visible transparent animationType="none" onRequestClose={closeModal}>
+                  <Alert
+                    title={push.title}
+                    message={push.body}
+                    showCard={false}
+                    close={closeModal}
+                    testID="PushAlert"
+                  />
+                </Modal>
+              ) : null}
+              <SystemAlertHost />
+            </SafeAreaProvider>
+          </NavigationContainer>
+        </Provider>
+      </ScreenBoundary>
     </GestureHandlerRootView>
   );
 }

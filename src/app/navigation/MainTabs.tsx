@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { NoSessionContainer } from '@/accounts/noSession/NoSessionContainer';
+import { screenBoundaryLayout } from '@/shell/components/ScreenBoundary';
 import { strings } from '@/shell/i18n';
 import { controlLabels } from '@/shell/i18n/controlLabels';
 import { Images } from '@/shell/theme';
@@ -229,6 +230,7 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
         initialRouteName="Home"
         backBehavior="initialRoute"
         screenOptions={screenOptions}
+        screenLayout={screenBoundaryLayout}
       >
         <Tab.Screen
           name="Fan"
@@ -296,6 +298,7 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
       initialRouteName="Home"
       backBehavior="initialRoute"
       screenOptions={screenOptions}
+      screenLayout={screenBoundaryLayout}
     >
       {home}
       {contentShortcuts.map((shortcut) => (

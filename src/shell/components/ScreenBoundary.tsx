@@ -1,0 +1,96 @@
+import type { ErrorInfo, ReactNode } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/shell/theme';
+
+/** What the fan reads where a screen failed to draw; Spanish whatever the table slot. */
+export const SCREEN_FAILED_TEXT = 'Algo salió mal al mostrar esta pantalla.';
+export const SCREEN_RETRY_TEXT = 'Reintentar';
+
+export type ScreenBoundaryProps = {
+  /** Names the screen in the log (and, in test builds, lets a journey make it throw). */
+  name?: string;
+  /** Runs when the fan presses "Reintentar", before the screen is drawn again. */
+  onReset?: () => void;
+  children: ReactNode;
+};
+
+type FaultHooks = { __zelmoraRenderFault?: unknown };
+
+/**
+ * Test builds only: a journey lists screen names in `window.__zelmoraRenderFault` and those
+ * screens throw while drawing, as a screen meeting data it cannot draw would.
+ */
+function RenderFaultProbe({ name, children }: { name?: string; children: ReactNode }) {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined' && name) {
+    const names = (window as FaultHooks).__zelmoraRenderFault;
+    if (Array.isArray(names) && names.includes(name)) {
+      throw new Error(`render fault asked for ${name}`);
+    }
+  }
+  return <>{children}</>;
+}
+
+function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
+  return (
+    <View style={styles.fallback} testID="ScreenBoundary" role="alert">
+      <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
+      <Pressable
+        style={styles.retry}
+        onPress={resetErrorBoundary}
+        role="button"
+        aria-label={SCREEN_RETRY_TEXT}
+        testID="ScreenBoundary.retry"
+      >
+        <Text style={styles.retryText}>{SCREEN_RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Keeps a render error inside the screen that threw: the fan reads a Spanish sentence with
+ * "Reintentar" (which draws the screen again from scratch) while the header, the tabs and every
+ * other screen keep working.
+ */
+export function ScreenBoundary({ name, onReset, children }: ScreenBoundaryProps) {
+  const log = (error: unknown, info: ErrorInfo) => {
+    console.log(`Screen ${name ?? '(unnamed)'} failed to draw`, error, info.componentStack);
+  };
+  return (
+    <ErrorBoundary FallbackComponent={ScreenFallback} onError={log} onReset={onReset}>
+      <RenderFaultProbe name={name}>{children}</RenderFaultProbe>
+    </ErrorBoundary>
+  );
+}
+
+/** `screenLayout` of a navigator: every screen it shows sits in its own boundary. */
+export function screenBoundaryLayout({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactNode;
+}) {
+  return <ScreenBoundary name={route.name}>{children}</ScreenBoundary>;
+}
+
+const styles = StyleSheet.create({
+  fallback: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colors.TEAM_PRIMARY,
+  },
+  text: { color: Colors.WHITE, fontSize: 16, textAlign: 'center' },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: Colors.TEAM_SECONDARY,
+  },
+  retryText: { color: Colors.TEAM_PRIMARY, fontWeight: 'bold' },
+});
