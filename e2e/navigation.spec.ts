@@ -175,3 +175,80 @@ test.describe('start-up and navigation', () => {
     await expect(page.getByTestId('PushAlert')).toContainText('Ya están a la venta');
   });
 });
+
+test.describe('a screen that fails to draw', () => {
+  // React reports the error it caught; the journey provoked it.
+  test.use({ expectedConsoleErrors: [/render fault asked for Statistics/] });
+
+  test('shows the Spanish fallback under the header, the tabs work, Reintentar draws it', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript(() => {
+      window.__zelmoraRenderFault = ['Statistics'];
+    });
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await openDrawer(page);
+    await page.getByTestId('DrawerContent.stats').click();
+    const fallback = page.getByTestId('ScreenBoundary');
+    await expect(fallback).toBeVisible();
+    await expect(fallback).toContainText('Algo salió mal al mostrar esta pantalla.');
+    await expect(page.getByTestId('StatisticsScreen')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Abrir menú' }).first()).toBeVisible();
+
+    await page.getByTestId('MainTabs.Team').click();
+    await expect(page.getByTestId('TeamMenuScreen')).toBeVisible();
+    // Home's stack still holds the screen that failed.
+    await page.getByTestId('MainTabs.Home').click();
+    await expect(fallback).toBeVisible();
+    await page.evaluate(() => {
+      window.__zelmoraRenderFault = [];
+    });
+    await fallback.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByTestId('StatisticsScreen')).toBeVisible();
+    await expect(page.getByTestId('ScreenBoundary')).toHaveCount(0);
+  });
+});
+
+test.describe('the telecom tab after the drawer', () => {
+  /** Closes the web sheet a link entry opened. */
+  async function closeSheet(page: Page): Promise<void> {
+    await page.getByTestId('DrawerContent.webModal.closeButton').click();
+    await expect(page.getByTestId('DrawerContent.webModal')).toBeHidden();
+  }
+
+  test('after every drawer entry in turn the telecom tab opens its screen', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    const entries = [
+      'sponsor',
+      'home',
+      'matches',
+      'calendar',
+      'stats',
+      'news',
+      'videos',
+      'store',
+      'membership',
+    ];
+    for (const entry of entries) {
+      // The tab bar in its normal mode: from Home, where every drawer entry is offered.
+      await page.getByTestId('MainTabs.Home').click();
+      await expect(page.getByTestId('MainTabs.Fan')).toBeVisible();
+      await openDrawer(page);
+      await page.getByTestId(`DrawerContent.${entry}`).click();
+      await expect(page.getByTestId('DrawerContent')).not.toBeInViewport();
+      if (entry === 'store' || entry === 'membership') await closeSheet(page);
+
+      await page.getByTestId('MainTabs.RedSorvan').click();
+      await expect(page.getByTestId('MainTabs.SorvanSim'), `after ${entry}`).toBeVisible();
+      await expect(
+        page.getByTestId('AsociadoScreen').or(page.getByTestId('ContentScreen')).first(),
+      ).toBeVisible();
+    }
+  });
+});

@@ -16,7 +16,12 @@ export type ScreenBoundaryProps = {
   children: ReactNode;
 };
 
-type FaultHooks = { __zelmoraRenderFault?: unknown };
+declare global {
+  interface Window {
+    /** Test builds only: names of screens that throw while drawing. */
+    __zelmoraRenderFault?: string[];
+  }
+}
 
 /**
  * Test builds only: a journey lists screen names in `window.__zelmoraRenderFault` and those
@@ -24,7 +29,7 @@ type FaultHooks = { __zelmoraRenderFault?: unknown };
  */
 function RenderFaultProbe({ name, children }: { name?: string; children: ReactNode }) {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined' && name) {
-    const names = (window as FaultHooks).__zelmoraRenderFault;
+    const names: unknown = window.__zelmoraRenderFault;
     if (Array.isArray(names) && names.includes(name)) {
       throw new Error(`render fault asked for ${name}`);
     }
