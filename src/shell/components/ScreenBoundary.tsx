@@ -1,12 +1,13 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/shell/theme';
 
+import { ErrorRetry } from './ErrorRetry';
+
 /** What the fan reads where a screen failed to draw; Spanish whatever the table slot. */
 export const SCREEN_FAILED_TEXT = 'Algo salió mal al mostrar esta pantalla.';
-export const SCREEN_RETRY_TEXT = 'Reintentar';
 
 export type ScreenBoundaryProps = {
   /** Names the screen in the log (and, in test builds, lets a journey make it throw). */
@@ -39,17 +40,12 @@ function RenderFaultProbe({ name, children }: { name?: string; children: ReactNo
 
 function ScreenFallback({ resetErrorBoundary }: FallbackProps) {
   return (
-    <View style={styles.fallback} testID="ScreenBoundary" role="alert">
-      <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
-      <Pressable
-        style={styles.retry}
-        onPress={resetErrorBoundary}
-        role="button"
-        aria-label={SCREEN_RETRY_TEXT}
-        testID="ScreenBoundary.retry"
-      >
-        <Text style={styles.retryText}>{SCREEN_RETRY_TEXT}</Text>
-      </Pressable>
+    <View style={styles.fallback} role="alert">
+      <ErrorRetry
+        message={SCREEN_FAILED_TEXT}
+        onRetry={resetErrorBoundary}
+        testID="ScreenBoundary"
+      />
     </View>
   );
 }
@@ -82,20 +78,5 @@ export function screenBoundaryLayout({
 }
 
 const styles = StyleSheet.create({
-  fallback: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.TEAM_PRIMARY,
-  },
-  text: { color: Colors.WHITE, fontSize: 16, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: Colors.TEAM_SECONDARY,
-  },
-  retryText: { color: Colors.TEAM_PRIMARY, fontWeight: 'bold' },
+  fallback: { flex: 1, justifyContent: 'center', backgroundColor: Colors.TEAM_PRIMARY },
 });
