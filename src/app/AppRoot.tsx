@@ -17,6 +17,8 @@ import type { PushNotification } from '@/shell/device/push';
 import { startPushMessages } from '@/shell/device/push/pushSetup';
 import { controlLabels } from '@/shell/i18n/controlLabels';
 import { useBrowserBack } from '@/shell/navigation/browserBack';
+import { useDismissable } from '@/shell/navigation/dismissLayers';
+import { installFocusRing } from '@/app/focusRing';
 import { RootStack } from '@/app/navigation/RootStack';
 import { appStore, type AppStore } from '@/app/store';
 import { loadAppFonts } from '@/shell/theme/fonts';
@@ -50,6 +52,9 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
     setPush({ showpPushAlert: show, title, body });
   }, []);
   const closeModal = useCallback(() => setPush(hidden), []);
+  useDismissable(push.showpPushAlert, closeModal);
+
+  useEffect(installFocusRing, []);
 
   // The fonts download at once, while the splash (drawn in the system font) holds.
   useEffect(() => {

@@ -53,6 +53,23 @@ type Look = {
 
 const wide = { boxStyle: styles.wideBox, imageStyle: styles.wideImage };
 
+type KeyEventLike = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/**
+ * Web: Space activates a tab as Enter does (the browser gives Space only to buttons). Spread
+ * into the tab's Pressable; phones have no such key.
+ */
+function spaceActivates(onPress: BottomTabBarButtonProps['onPress']): object {
+  return {
+    onKeyDown: (event: KeyEventLike) => {
+      const key = event.key ?? event.nativeEvent?.key;
+      if (key !== ' ' && key !== 'Spacebar') return;
+      event.preventDefault?.();
+      onPress?.(event as never);
+    },
+  };
+}
+
 /** A tab button: the picture over the button and an optional label under it. */
 function tabButton(look: Look, selected?: boolean) {
   function TabButton({ onPress, onLongPress, testID, style, ...rest }: BottomTabBarButtonProps) {
@@ -67,6 +84,7 @@ function tabButton(look: Look, selected?: boolean) {
         // Its Spanish name, never the route name the navigator would offer.
         aria-label={look.name}
         style={[style, styles.button]}
+        {...spaceActivates(onPress)}
       >
         <TabIcon
           asset={look.asset}
@@ -100,6 +118,7 @@ function HomeLogoButton({ onPress, onLongPress, testID, style, ...rest }: Bottom
       aria-label={strings('Global.home')}
       aria-selected={rest['aria-selected'] === true}
       style={[style, styles.button]}
+      {...spaceActivates(onPress)}
     >
       <ImageBackground
         source={Images.BOTTOM}

@@ -1,10 +1,11 @@
-import type { ErrorInfo, ReactNode } from 'react';
+import { useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/shell/theme';
 
 import { ErrorRetry } from './ErrorRetry';
+import { OutOfReach } from './OutOfReach';
 
 /** What the fan reads where a screen failed to draw; Spanish whatever the table slot. */
 export const SCREEN_FAILED_TEXT = 'Algo salió mal al mostrar esta pantalla.';
@@ -66,17 +67,50 @@ export function ScreenBoundary({ name, onReset, children }: ScreenBoundaryProps)
   );
 }
 
-/** `screenLayout` of a navigator: every screen it shows sits in its own boundary. */
+type Focusable = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+/** A screen that is not the focused one (another tab's, one covered in its stack) is out of reach. */
+function FocusFrame({ navigation, children }: { navigation: Focusable; children: ReactNode }) {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return (
+    <OutOfReach hidden={!focused} style={styles.frame}>
+      {children}
+    </OutOfReach>
+  );
+}
+
+/**
+ * `screenLayout` of a navigator: every screen it shows sits in its own boundary, and out of
+ * reach of the keyboard and screen readers while it is not the focused one.
+ */
 export function screenBoundaryLayout({
   route,
+  navigation,
   children,
 }: {
   route: { name: string };
+  navigation: unknown;
   children: ReactNode;
 }) {
-  return <ScreenBoundary name={route.name}>{children}</ScreenBoundary>;
+  return (
+    <FocusFrame navigation={navigation as Focusable}>
+      <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+    </FocusFrame>
+  );
 }
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, justifyContent: 'center', backgroundColor: Colors.TEAM_PRIMARY },
+  frame: { flex: 1 },
 });
