@@ -1,22 +1,23 @@
-import { isHttpError } from '@/shell/api/HttpError';
+import { isHttpError, reasonPhrase } from '@/shell/api/HttpError';
 
 /** Statuses whose error body carries the backend's explanation in `msg`. */
 const TEXT_STATUSES = [400, 401, 404, 409];
 
 const GENERAL = 'Error General.';
 
-function explanation(message: string): string {
+function explanation(status: number, message: string): string {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(message);
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      const msg = (parsed as { msg?: unknown }).msg;
-      if (typeof msg === 'string' && msg !== '') return msg;
-    }
-    // JSON without a usable `msg`: show the body as it came.
-    return message;
+    parsed = JSON.parse(message);
   } catch {
     return message;
   }
+  if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+    const msg = (parsed as { msg?: unknown }).msg;
+    if (typeof msg === 'string' && msg !== '') return msg;
+  }
+  // JSON without a usable `msg` is no text for a fan: the status's reason phrase instead.
+  return reasonPhrase(status);
 }
 
 /**
@@ -28,7 +29,7 @@ export function telecomErrorText(error: unknown): string {
   if (!isHttpError(error)) return GENERAL;
   let text = GENERAL;
   if (TEXT_STATUSES.includes(error.status) && error.message !== '') {
-    text = explanation(error.message);
+    text = explanation(error.status, error.message);
   }
   return `Error: ${error.status}: ${text}`;
 }

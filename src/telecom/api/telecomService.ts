@@ -98,10 +98,9 @@ export async function verificaAsociacion(fanId: string): Promise<DeferredDispatc
     const answer = asRecord(await get('VerificarAsociacion', fanId));
     return deliver({ type: ASOCIADO.SET_ASOCIADO, activo: answer.activo });
   } catch (error) {
-    const status = failureStatus(error);
-    // A refusal with the backend's own word means "not associated"; no answer, or a server
-    // failure, says nothing about the fan and must not be shown as the offer page.
-    if (status !== undefined && [400, 401, 404, 409].includes(status)) {
+    // Only "no line" (404) means not associated; a refused key or bearer (401, 403), a server
+    // failure or no answer says nothing about the fan and must not be shown as the offer page.
+    if (failureStatus(error) === 404) {
       return deliver({ type: ASOCIADO.SET_ASOCIADO_ERROR });
     }
     return deliver({ type: ASOCIADO.SET_ASOCIADO_FAILED });

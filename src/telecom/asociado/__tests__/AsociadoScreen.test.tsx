@@ -37,7 +37,7 @@ async function open({
   state,
 }: {
   account?: Record<string, unknown>;
-  check: Reply;
+  check: Reply | (() => Reply);
   category?: Reply;
   state?: Record<string, Record<string, unknown>>;
 }) {
@@ -128,6 +128,26 @@ describe('telecom entry', () => {
     await waitFor(() =>
       expect(sent.filter((request) => /VerificarAsociacion/.test(request.address))).toHaveLength(2),
     );
+  });
+
+  it.each([
+    [401, 'API key no válida'],
+    [403, 'Prohibido'],
+    [500, 'Servicio no disponible'],
+  ])('a check refused with %i shows the error page and its retry', async (status, msg) => {
+    await open({ check: { status, body: { msg } } });
+    await waitFor(() => expect(screen.getByTestId('AsociadoScreen.error')).toBeTruthy());
+    expect(screen.getByTestId('AsociadoScreen.retry')).toBeTruthy();
+    expect(screen.queryByText('¿Aún no perteneces a RedSorvan?')).toBeNull();
+  });
+
+  it('a fan with no line whose first check failed sees the offer after a retry answered 404', async () => {
+    const replies: Reply[] = [{ status: 500 }, { status: 404, body: { msg: 'Sin línea' } }];
+    await open({ check: () => replies.shift() ?? { status: 404, body: {} } });
+    await waitFor(() => expect(screen.getByTestId('AsociadoScreen.error')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('AsociadoScreen.retry'));
+    await waitFor(() => expect(screen.getByText('¿Aún no perteneces a RedSorvan?')).toBeTruthy());
+    expect(screen.queryByTestId('AsociadoScreen.error')).toBeNull();
   });
 
   it('the guest signs out on the device and in the store, then lands on the sign-in stack', async () => {
