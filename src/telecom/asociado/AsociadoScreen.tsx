@@ -5,12 +5,12 @@ import { Image, View } from 'react-native';
 import { LoadingOverlay, WebModal } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
-import ImageButton from '@/shell/kit/ImageButton';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
 import type { BoundActions } from '@/shell/store/bindActions';
 import { Images } from '@/shell/theme';
 
 import { PostCard } from '../shared/PostCard';
+import { SorvanfonBanner } from '../shared/SorvanfonBanner';
 import { telecomTexts } from '../shared/telecomTexts';
 import { TelecomAccountShell } from '../shared/TelecomAccountShell';
 import { useTelecomPosts } from '../shared/useTelecomPosts';
@@ -164,19 +164,6 @@ export function AsociadoContent({
       ) : null}
       <WebModal showLink={showModal} link={urlModal} closeModal={closeModal} />
     </View>
-  );
-}
-
-/** The Sorvanfon banner that leads to the purchase options. */
-export function SorvanfonBanner({ onPress }: { onPress: () => void }) {
-  return (
-    <ImageButton
-      testID="SorvanfonBanner"
-      image={Images.RED_SORVAN_BANNER_SORVANFON}
-      action={onPress}
-      style={styles.banner}
-      styleImage={styles.bannerImage}
-    />
   );
 }
 

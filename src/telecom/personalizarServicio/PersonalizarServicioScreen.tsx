@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -21,7 +22,7 @@ import type {
   PersonalizarServicioView,
 } from './personalizarServicioSlice';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = StackNavigationProp<ParamListBase>;
 type Route = RouteProp<{ PersonalizarServicio: { servicioId: Id } }, 'PersonalizarServicio'>;
 
 export type PersonalizarServicioProps = PersonalizarServicioView &
@@ -71,7 +72,8 @@ export function PersonalizarServicioContent({
   useEffect(() => {
     const changed = response !== previousResponse.current;
     previousResponse.current = response;
-    if (changed && response !== null) navigation.navigate('Servicios', {});
+    // Back to the list below, which reloads on focus; never a second list on top of the form.
+    if (changed && response !== null) navigation.popTo('Servicios');
   }, [response, navigation]);
 
   const previousName = useRef(identificador);

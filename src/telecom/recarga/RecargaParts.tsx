@@ -174,6 +174,7 @@ const styles = StyleSheet.create({
   check: { position: 'absolute', right: 0, top: 125, width: 40, height: 40 },
   next: {
     alignSelf: 'flex-end',
+    backgroundColor: Color.primaryColor,
     width: 200,
     height: 30,
     padding: 0,

@@ -2,4 +2,5 @@
 export const telecomTexts = {
   checkFailed: 'No pudimos comprobar tu servicio RedSorvan.',
   retry: 'Reintentar',
+  sorvanfonBanner: 'Sorvanfon: conoce las opciones de compra',
 } as const;
