@@ -60,7 +60,12 @@ export function NextButton({
   disabled?: boolean;
 }) {
   return (
-    <Button onPress={onPress} disabled={disabled} style={styles.next} testID="Recarga.siguiente">
+    <Button
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.next, !disabled && styles.nextEnabled]}
+      testID="Recarga.siguiente"
+    >
       <View style={styles.nextRow}>
         <Label size={17} fontWeight="bold" color={Color.blue2}>
           {strings('Recarga.siguiente')}
@@ -174,13 +179,13 @@ const styles = StyleSheet.create({
   check: { position: 'absolute', right: 0, top: 125, width: 40, height: 40 },
   next: {
     alignSelf: 'flex-end',
-    backgroundColor: Color.primaryColor,
     width: 200,
     height: 30,
     padding: 0,
     justifyContent: 'center',
     marginVertical: 12,
   },
+  nextEnabled: { backgroundColor: Color.primaryColor },
   nextRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   forward: { width: 25, height: 25, marginLeft: 6, transform: [{ rotate: '180deg' }] },
   channel: {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '@/shell/components';
@@ -56,8 +56,11 @@ export function RecargaContent({
     if (Array.isArray(flow.canales) && flow.canales.length === 0) loadChannels();
   };
 
+  // Money is at stake: a second press before the next draw must not send a second top-up.
+  const sent = useRef(false);
   const send = (request: TopUpRequest) => {
-    if (flow.recargaSending) return;
+    if (sent.current || flow.recargaSending) return;
+    sent.current = true;
     void actions
       .recargaSending(true)
       .then(() => actions.recargarServicio(fanId, request, { servicio_id: servicioId }));
@@ -97,7 +100,7 @@ export function RecargaContent({
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.page}>
-        {flow.recargaStep === 2 ? null : <HeaderContent title={strings('Recarga.recargaTuPlan')} />}
+        {flow.recargaStep === 0 ? <HeaderContent title={strings('Recarga.recargaTuPlan')} /> : null}
         {body}
       </ScrollView>
       {busy ? <LoadingOverlay message={strings('Recarga.enviandoInformacion')} /> : null}
@@ -168,6 +171,17 @@ export type RecargaScreenProps = RecargaView & {
 
 /** The route "Recarga". */
 export function RecargaScreen({ navigation, route, ...rest }: RecargaScreenProps) {
+  // Leaving while a top-up is under way would drop its answer: the voucher or the
+  // authorisation would never be shown. The overlay says to wait.
+  const sending = useRef(rest.recargaSending);
+  sending.current = rest.recargaSending;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (sending.current) event.preventDefault();
+      }),
+    [navigation],
+  );
   return (
     <TelecomAccountShell testID="RecargaScreen">
       {({ fanId }) => (
