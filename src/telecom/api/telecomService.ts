@@ -1,4 +1,5 @@
 import { apiClient } from '@/shell/api/apiClient';
+import { seg } from '@/shell/api/encode';
 import { RED_SORVANSIM_API_KEY, URL_RED_SORVANSIM } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { Action, DeferredDispatch } from '@/shell/store/types';
@@ -44,7 +45,7 @@ function headers(token: string): Record<string, string> {
 /** key=value pairs in the record's order, each side percent-encoded. */
 export function buildQuery(record: Fields): string {
   return Object.entries(record)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value ?? ''))}`)
+    .map(([key, value]) => `${seg(key)}=${seg(value)}`)
     .join('&');
 }
 

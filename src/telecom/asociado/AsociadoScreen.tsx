@@ -183,9 +183,11 @@ export function AsociadoScreen({ navigation, endSession, ...rest }: AsociadoScre
   const onServiceInactive = useCallback(() => resetTo('ServiceInactive'), [resetTo]);
   const onGuestSignIn = useCallback(() => {
     // The guest's store and device data go too, so the fan who signs in starts clean.
-    void endSession()
-      .catch((error: unknown) => console.log(error))
-      .then(() => resetToAuth(navigation));
+    // Only a finished sign-out opens the sign-in stack: otherwise the guest is still stored.
+    endSession().then(
+      () => resetToAuth(navigation),
+      (error: unknown) => console.log(error),
+    );
   }, [endSession, navigation]);
 
   return (

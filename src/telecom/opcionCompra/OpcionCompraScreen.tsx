@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { resolveGeneralInfoLink } from '@/home/generalInfo';
@@ -107,9 +107,25 @@ export type OpcionCompraScreenProps = { navigation: NavigationProp<ParamListBase
 export function OpcionCompraScreen({ navigation }: OpcionCompraScreenProps) {
   const [showModal, setShowModal] = useState(false);
   const [link, setLink] = useState('');
+  const [loading, setLoading] = useState(false);
+  // Each opening of the sheet; a store address that arrives after it closed is dropped.
+  const opening = useRef(0);
   const open = (address: string) => {
+    opening.current += 1;
+    setLoading(false);
     setLink(address);
     setShowModal(true);
+  };
+  const openStore = () => {
+    const mine = (opening.current += 1);
+    setLink('');
+    setLoading(true);
+    setShowModal(true);
+    void resolveGeneralInfoLink('store').then((address) => {
+      if (opening.current !== mine) return;
+      setLink(address);
+      setLoading(false);
+    });
   };
   return (
     <TelecomAccountShell scroll testID="OpcionCompraScreen">
@@ -117,7 +133,7 @@ export function OpcionCompraScreen({ navigation }: OpcionCompraScreenProps) {
         <>
           <OpcionCompraContent
             isGuest={isGuest}
-            onPressZelShop={() => void resolveGeneralInfoLink('store').then(open)}
+            onPressZelShop={openStore}
             onPressPortal={() => open(URL_RED_SORVAN_PORTAL)}
             onPressLlamanos={() => void openOutside(`tel:${RED_SORVAN_PHONE}`)}
             onPressSorvanSim={() => navigation.navigate('AsociaSorvanSim')}
@@ -126,7 +142,10 @@ export function OpcionCompraScreen({ navigation }: OpcionCompraScreenProps) {
             testID="OpcionCompraScreen.webModal"
             showLink={showModal}
             link={link}
+            loading={loading}
             closeModal={() => {
+              opening.current += 1;
+              setLoading(false);
               setShowModal(false);
               setLink('');
             }}
@@ -143,7 +162,7 @@ const styles = StyleSheet.create({
   text: { marginBottom: 16 },
   option: { alignSelf: 'stretch', height: 50, marginBottom: 16, justifyContent: 'center' },
   optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  optionIcon: { marginRight: 8, maxHeight: 40 },
+  optionIcon: { marginRight: 8 },
   icon80: { width: 80, height: 80 },
   icon100: { width: 100, height: 100 },
   icon50: { width: 50, height: 50 },

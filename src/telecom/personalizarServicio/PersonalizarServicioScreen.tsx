@@ -11,6 +11,7 @@ import type { BoundActions } from '@/shell/store/bindActions';
 
 import type { Id } from '../api/telecomTypes';
 import { HeaderContent } from '../shared/HeaderContent';
+import { telecomTexts } from '../shared/telecomTexts';
 import { TelecomAccountShell } from '../shared/TelecomAccountShell';
 import { CardDataPlan } from '../servicioDetalle/CardDataPlan';
 import type {
@@ -115,6 +116,7 @@ export function PersonalizarServicioContent({
       </Label>
       <TextInput
         testID="PersonalizarServicioScreen.input"
+        accessibilityLabel={telecomTexts.nameInput}
         style={styles.input}
         value={nuevoIdentificador}
         placeholder="Identificador"

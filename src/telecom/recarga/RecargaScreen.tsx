@@ -173,15 +173,11 @@ export type RecargaScreenProps = RecargaView & {
 export function RecargaScreen({ navigation, route, ...rest }: RecargaScreenProps) {
   // Leaving while a top-up is under way would drop its answer: the voucher or the
   // authorisation would never be shown. The overlay says to wait.
-  const sending = useRef(rest.recargaSending);
-  sending.current = rest.recargaSending;
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (sending.current) event.preventDefault();
-      }),
-    [navigation],
-  );
+  const sending = rest.recargaSending;
+  useEffect(() => {
+    if (!sending) return undefined;
+    return navigation.addListener('beforeRemove', (event) => event.preventDefault());
+  }, [navigation, sending]);
   return (
     <TelecomAccountShell testID="RecargaScreen">
       {({ fanId }) => (

@@ -16,7 +16,7 @@ import { HeaderContent } from '../shared/HeaderContent';
 import { useTelecomAccount } from '../shared/useTelecomAccount';
 import { CardDataPlan } from './CardDataPlan';
 import { capitalWords, greetingName, type GreetingName } from './consumption';
-import { DataInfo, ValueColumns } from './DataInfo';
+import { DataInfo, shown, ValueColumns } from './DataInfo';
 import type { servicioDetalleStateActions, ServicioDetalleView } from './servicioDetalleSlice';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -28,8 +28,6 @@ export type ServicioDetalleContentProps = ServicioDetalleView & {
   servicioDetalleStateActions: BoundActions<typeof servicioDetalleStateActions>;
   navigation: Navigation;
 };
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One line's plan, balances and consumption. */
 export function ServicioDetalleContent({

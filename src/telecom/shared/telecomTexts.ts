@@ -2,5 +2,8 @@
 export const telecomTexts = {
   checkFailed: 'No pudimos comprobar tu servicio RedSorvan.',
   retry: 'Reintentar',
+  serialInput: 'Número telefónico o número de serie de la SIM',
+  codeInput: 'Código SMS',
+  nameInput: 'Nombre identificador de la línea',
   sorvanfonBanner: 'Sorvanfon: conoce las opciones de compra',
 } as const;

@@ -170,7 +170,10 @@ describe('answers and failures', () => {
     [{ status: 404, body: { msg: 'No asociado' } }, [{ type: 'ASOCIADO/SET_ASOCIADO_ERROR' }]],
     [{ status: 500 }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
     // A refused key or bearer says nothing about the fan's line.
-    [{ status: 401, body: { msg: 'API key no válida' } }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
+    [
+      { status: 401, body: { msg: 'API key no válida' } },
+      [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }],
+    ],
     [{ status: 403, body: { msg: 'Prohibido' } }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
     [{ status: 400, body: { msg: 'Mal' } }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
     [{ status: 409, body: { msg: 'Conflicto' } }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],

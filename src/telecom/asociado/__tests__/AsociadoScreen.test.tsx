@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deviceStorage } from '@/shell/session/deviceStorage';
 
 import { sessionStore } from '@/shell/session/sessionStore';
 
@@ -171,5 +173,19 @@ describe('telecom entry', () => {
     );
     expect(await sessionStore.getAuthentication()).toBeNull();
     expect(store.getState().getIn(['servicios', 'servicios'])).toEqual([]);
+  });
+
+  it('a guest sign-out that fails leaves the guest here, not on a sign-in stack with the guest stored', async () => {
+    const { navigation } = await open({ account: GUEST, check: { status: 404, body: {} } });
+    await waitFor(() => expect(screen.getByTestId('AsociadoScreen.signIn')).toBeTruthy());
+    const removal = jest
+      .spyOn(deviceStorage, 'removeItem')
+      .mockRejectedValue(new Error('almacenamiento no disponible'));
+    await fireEvent.press(screen.getByTestId('AsociadoScreen.signIn'));
+    await waitFor(() => expect(removal).toHaveBeenCalled());
+    await act(async () => undefined);
+    removal.mockRestore();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('AsociadoScreen.signIn')).toBeTruthy();
   });
 });
