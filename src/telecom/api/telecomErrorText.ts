@@ -1,4 +1,5 @@
-import { isHttpError, reasonPhrase } from '@/shell/api/HttpError';
+import { failureText } from '@/shell/api/failureText';
+import { HttpError, isHttpError, reasonPhrase } from '@/shell/api/HttpError';
 
 /** Statuses whose error body carries the backend's explanation in `msg`. */
 const TEXT_STATUSES = [400, 401, 404, 409];
@@ -10,7 +11,8 @@ function explanation(status: number, message: string): string {
   try {
     parsed = JSON.parse(message);
   } catch {
-    return message;
+    // A plain-text body is the backend's word; a web page or a dump is no text for a fan.
+    return failureText(new HttpError(status, message, message), '') || reasonPhrase(status);
   }
   if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
     const msg = (parsed as { msg?: unknown }).msg;

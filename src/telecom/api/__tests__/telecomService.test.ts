@@ -154,6 +154,7 @@ describe('error text', () => {
     [new HttpError(404, '{"error":"x"}'), 'Error: 404: Not Found'],
     [new HttpError(409, '{"msg":""}'), 'Error: 409: Conflict'],
     [new HttpError(400, '["a"]'), 'Error: 400: Bad Request'],
+    [new HttpError(404, '<html><body>No aquí</body></html>'), 'Error: 404: Not Found'],
     [new HttpError(404), 'Error: 404: Not Found'],
     [new HttpError(500, '{"msg":"interno"}'), 'Error: 500: Error General.'],
     [new HttpError(403, '{"msg":"prohibido"}'), 'Error: 403: Error General.'],
