@@ -1,9 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { LoadingOverlay } from '@/shell/components';
+import { ErrorRetry, LoadingOverlay } from '@/shell/components';
+import { useVisit } from '@/shell/hooks/useVisit';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Color, Radius } from '@/shell/kit/tokens';
@@ -60,13 +61,22 @@ export function PersonalizarServicioContent({
   const servicioId = route.params.servicioId;
   const [nuevoIdentificador, setNuevoIdentificador] = useState('');
 
-  useEffect(() => {
-    // A failure of an earlier visit is not shown again.
-    void saveActions.personalizarServicioErrorClear();
-    void detailActions
+  const visit = useVisit();
+  const loadDetail = useCallback(() => {
+    const isCurrent = visit.begin();
+    return detailActions
       .setServicioDetalleLoading(true)
-      .then(() => detailActions.getServicioDetalle({ token: fanId, servicio_id: servicioId }));
-  }, [detailActions, saveActions, fanId, servicioId]);
+      .then(() =>
+        detailActions.getServicioDetalle({ token: fanId, servicio_id: servicioId }, isCurrent),
+      );
+  }, [detailActions, fanId, servicioId, visit]);
+
+  useEffect(() => {
+    // A failure of an earlier visit is not shown again, nor a save whose answer it dropped.
+    void saveActions.personalizarServicioErrorClear();
+    void saveActions.personalizarServicioSending(false);
+    void loadDetail();
+  }, [saveActions, loadDetail]);
 
   // Only an answer that arrives while the screen is open leads back to the list.
   const previousResponse = useRef(response);
@@ -84,29 +94,47 @@ export function PersonalizarServicioContent({
     if (changed && identificador !== '') setNuevoIdentificador(identificador);
   }, [identificador]);
 
+  const saving = useRef(false);
+  const save = () => {
+    if (saving.current) return Promise.resolve();
+    saving.current = true;
+    const isCurrent = visit.begin();
+    return saveActions
+      .personalizarServicioSending(true)
+      .then(() =>
+        saveActions.personalizarServicio(
+          fanId,
+          { nombre: nuevoIdentificador },
+          servicioId,
+          isCurrent,
+        ),
+      )
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
   if (props.servicioDetalleError) {
     return (
-      <Label textAlign="center" style={styles.error} testID="PersonalizarServicioScreen.error">
-        {props.servicioDetalleErrorText}
-      </Label>
+      <ErrorRetry
+        message={props.servicioDetalleErrorText}
+        onRetry={loadDetail}
+        testID="PersonalizarServicioScreen.error"
+      />
     );
   }
   if (props.personalizarServicioResponseHasError) {
+    // Sends the same name again; the typed name is kept.
     return (
-      <Label textAlign="center" style={styles.error} testID="PersonalizarServicioScreen.error">
-        {props.personalizarServicioResponseMsgError}
-      </Label>
+      <ErrorRetry
+        message={props.personalizarServicioResponseMsgError}
+        onRetry={save}
+        testID="PersonalizarServicioScreen.error"
+      />
     );
   }
 
   const busy = props.isLoadingServicioDetalle || props.personalizarServicioSending;
-  const save = () => {
-    void saveActions
-      .personalizarServicioSending(true)
-      .then(() =>
-        saveActions.personalizarServicio(fanId, { nombre: nuevoIdentificador }, servicioId),
-      );
-  };
   return (
     <View style={styles.column}>
       {busy ? <LoadingOverlay message={strings('Recarga.enviandoInformacion')} /> : null}
@@ -126,7 +154,7 @@ export function PersonalizarServicioContent({
       <Button
         title={strings('PersonalizarServicio.botonGuardarIndentificador')}
         disabled={nuevoIdentificador === '' || busy}
-        onPress={save}
+        onPress={() => void save()}
         testID="PersonalizarServicioScreen.save"
       />
       <CardDataPlan
@@ -151,7 +179,6 @@ export function PersonalizarServicioScreen(props: PersonalizarServicioProps) {
 
 const styles = StyleSheet.create({
   column: { paddingTop: 40, paddingHorizontal: 16, alignItems: 'center', gap: 12 },
-  error: { padding: 24 },
   input: {
     width: '90%',
     backgroundColor: Color.white,

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingOverlay } from '@/shell/components';
+import { ErrorRetry, LoadingOverlay } from '@/shell/components';
 import { openOutside } from '@/shell/device/links';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
@@ -38,22 +38,28 @@ export function RecargaContent({
 }: RecargaContentProps) {
   const [planSelected, setPlanSelected] = useState<TopUpPlan | null>(null);
 
-  const loadChannels = () => {
-    void actions.setCanalesLoading(true).then(() => actions.getCanalesCobro({ token: fanId }));
-  };
+  const loadPlans = useCallback(
+    () =>
+      actions.setPlanesLoading(true).then(() => actions.getPlanes({ token: fanId, servicioId })),
+    [actions, fanId, servicioId],
+  );
+  const loadChannels = useCallback(
+    () => actions.setCanalesLoading(true).then(() => actions.getCanalesCobro({ token: fanId })),
+    [actions, fanId],
+  );
 
   useEffect(() => {
-    void actions.setPlanesLoading(true).then(() => actions.getPlanes({ token: fanId, servicioId }));
-    void actions.setCanalesLoading(true).then(() => actions.getCanalesCobro({ token: fanId }));
+    void loadPlans();
+    void loadChannels();
     return () => {
       void actions.recargaClear();
     };
-  }, [actions, fanId, servicioId]);
+  }, [actions, loadPlans, loadChannels]);
 
   const submitPlan = () => {
     if (planSelected === null) return;
     void actions.setRecargaStep(1);
-    if (Array.isArray(flow.canales) && flow.canales.length === 0) loadChannels();
+    if (Array.isArray(flow.canales) && flow.canales.length === 0) void loadChannels();
   };
 
   // Money is at stake: a second press before the next draw must not send a second top-up.
@@ -80,13 +86,16 @@ export function RecargaContent({
         planSelected={planSelected}
         sending={flow.recargaSending}
         onSubmit={send}
+        onRetryChannels={loadChannels}
       />
     );
   } else {
     body = flow.planesError ? (
-      <Label textAlign="center" testID="RecargaScreen.planesError">
-        {flow.planesErrorTxt}
-      </Label>
+      <ErrorRetry
+        message={flow.planesErrorTxt}
+        onRetry={loadPlans}
+        testID="RecargaScreen.planesError"
+      />
     ) : (
       <Planes
         planes={flow.planes}

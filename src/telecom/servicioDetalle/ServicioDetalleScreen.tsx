@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackgroundContainer, LoadingOverlay } from '@/shell/components';
+import { BackgroundContainer, ErrorRetry, LoadingOverlay } from '@/shell/components';
+import { useVisit } from '@/shell/hooks/useVisit';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Color } from '@/shell/kit/tokens';
@@ -39,6 +40,14 @@ export function ServicioDetalleContent({
 }: ServicioDetalleContentProps) {
   const [name, setName] = useState<GreetingName>({ first: '', last: '' });
 
+  const visit = useVisit();
+  const load = useCallback(() => {
+    const isCurrent = visit.begin();
+    return actions
+      .setServicioDetalleLoading(true)
+      .then(() => actions.getServicioDetalle({ token: fanId, servicio_id: servicioId }, isCurrent));
+  }, [actions, fanId, servicioId, visit]);
+
   useEffect(() => {
     let mounted = true;
     sessionStore
@@ -47,13 +56,11 @@ export function ServicioDetalleContent({
         if (mounted) setName(greetingName(parseAccount(text)));
       })
       .catch((error: unknown) => console.log(error));
-    void actions
-      .setServicioDetalleLoading(true)
-      .then(() => actions.getServicioDetalle({ token: fanId, servicio_id: servicioId }));
+    void load();
     return () => {
       mounted = false;
     };
-  }, [actions, fanId, servicioId]);
+  }, [load]);
 
   const topUp = () => navigation.navigate('Recarga', { servicioId });
 
@@ -67,9 +74,11 @@ export function ServicioDetalleContent({
   if (detail.servicioDetalleError) {
     return (
       <BackgroundContainer testID="ServicioDetalleScreen">
-        <Label textAlign="center" style={styles.error} testID="ServicioDetalleScreen.error">
-          {detail.servicioDetalleErrorText}
-        </Label>
+        <ErrorRetry
+          message={detail.servicioDetalleErrorText}
+          onRetry={load}
+          testID="ServicioDetalleScreen.error"
+        />
       </BackgroundContainer>
     );
   }
@@ -200,7 +209,6 @@ export function ServicioDetalleScreen({ route, ...rest }: ServicioDetalleScreenP
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
-  error: { padding: 24 },
   planCard: {
     backgroundColor: Color.white,
     height: 60,

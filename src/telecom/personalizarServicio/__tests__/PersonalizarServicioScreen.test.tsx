@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sessionStore } from '@/shell/session/sessionStore';
 
@@ -78,9 +78,11 @@ describe('line customisation', () => {
     await waitFor(() => expect(input().props.value).toBe('Mi línea'));
     await fireEvent.press(screen.getByTestId('PersonalizarServicioScreen.save'));
     await waitFor(() =>
-      expect(screen.getByTestId('PersonalizarServicioScreen.error').props.children).toBe(
-        'Error: 409: Nombre repetido',
-      ),
+      expect(
+        within(screen.getByTestId('PersonalizarServicioScreen.error')).getByText(
+          'Error: 409: Nombre repetido',
+        ),
+      ).toBeTruthy(),
     );
     first.unmount();
     await open({ store });
@@ -98,9 +100,11 @@ describe('line customisation', () => {
       />,
     );
     await waitFor(() =>
-      expect(screen.getByTestId('PersonalizarServicioScreen.error').props.children).toBe(
-        'Error: 404: No existe',
-      ),
+      expect(
+        within(screen.getByTestId('PersonalizarServicioScreen.error')).getByText(
+          'Error: 404: No existe',
+        ),
+      ).toBeTruthy(),
     );
   });
 });
