@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+type ScreenType = ComponentType<{ navigation: object; route: object }>;
+const asScreen = (screen: unknown) => screen as ScreenType;
+
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { makeFanAccount, makeTestStore, renderWithStore } from '../../../jest/render';
@@ -25,15 +28,15 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe('a line detail answer belongs to the visit that asked for it', () => {
-  it.each<[string, ComponentType<never>, () => string]>([
+  it.each<[string, ScreenType, () => string]>([
     [
       'line detail',
-      ServicioDetalleContainer as ComponentType<never>,
+      asScreen(ServicioDetalleContainer),
       () => String(screen.getByTestId('CardDataPlan.identificador').props.children),
     ],
     [
       'customisation prefill',
-      PersonalizarServicioContainer as ComponentType<never>,
+      asScreen(PersonalizarServicioContainer),
       () => String(screen.getByTestId('PersonalizarServicioScreen.input').props.value),
     ],
   ])('%s: line 1 answering late never replaces line 2', async (_name, Screen, shownName) => {
@@ -48,10 +51,9 @@ describe('a line detail answer belongs to the visit that asked for it', () => {
     ]);
     const store = makeTestStore();
     const open = (servicioId: number) =>
-      renderWithStore(
-        <Screen {...({ navigation: navigation(), route: { params: { servicioId } } } as never)} />,
-        { store },
-      );
+      renderWithStore(<Screen navigation={navigation()} route={{ params: { servicioId } }} />, {
+        store,
+      });
     const first = await open(1);
     await waitFor(() => expect(sent.some((r) => /servicio_id=1$/.test(r.address))).toBe(true));
     await first.unmount();

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+type ScreenType = ComponentType<{ navigation: object; route: object }>;
+const asScreen = (screen: unknown) => screen as ScreenType;
+
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { makeFanAccount, renderWithStore } from '../../../jest/render';
@@ -31,15 +34,7 @@ function failFirst(then: Reply, times: number) {
   return () => (++calls <= times ? FAILURE : then);
 }
 
-type Row = [
-  string,
-  ComponentType<never>,
-  RegExp,
-  Reply,
-  string,
-  string,
-  (() => Promise<void>) | undefined,
-];
+type Row = [string, ScreenType, RegExp, Reply, string, string, (() => Promise<void>) | undefined];
 
 const toPayment = async () => {
   await waitFor(() => expect(screen.getByTestId('PlanItem.1')).toBeTruthy());
@@ -57,7 +52,7 @@ describe('telecom errors retry', () => {
   it.each<Row>([
     [
       'line detail',
-      ServicioDetalleContainer as ComponentType<never>,
+      asScreen(ServicioDetalleContainer),
       /RedServiciosDetalle/,
       DETAIL,
       'ServicioDetalleScreen.error',
@@ -66,7 +61,7 @@ describe('telecom errors retry', () => {
     ],
     [
       'customisation',
-      PersonalizarServicioContainer as ComponentType<never>,
+      asScreen(PersonalizarServicioContainer),
       /RedServiciosDetalle/,
       DETAIL,
       'PersonalizarServicioScreen.error',
@@ -75,7 +70,7 @@ describe('telecom errors retry', () => {
     ],
     [
       'top-up plans',
-      RecargaContainer as ComponentType<never>,
+      asScreen(RecargaContainer),
       /Planes/,
       PLANS,
       'RecargaScreen.planesError',
@@ -84,7 +79,7 @@ describe('telecom errors retry', () => {
     ],
     [
       'top-up channels',
-      RecargaContainer as ComponentType<never>,
+      asScreen(RecargaContainer),
       /CanalesCobro/,
       CHANNELS,
       'MetodoPago.error',
@@ -93,7 +88,7 @@ describe('telecom errors retry', () => {
     ],
     [
       'services list',
-      ServiciosContainer as ComponentType<never>,
+      asScreen(ServiciosContainer),
       /RedServicios$/,
       LINES,
       'ServiciosScreen.empty',
@@ -114,7 +109,7 @@ describe('telecom errors retry', () => {
       ];
       const { sent } = routeFetch(...routes);
       const props = { navigation: navigationStub(), route: { params: { servicioId: 12 } } };
-      await renderWithStore(<Screen {...(props as never)} />);
+      await renderWithStore(<Screen {...props} />);
       if (reach) await reach();
       const retry = await screen.findByTestId(`${errorID}.retry`);
       const before = sent.filter((request) => failing.test(request.address)).length;
