@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-type ScreenType = ComponentType<{ navigation: object; route: object }>;
-const asScreen = (screen: unknown) => screen as ScreenType;
-
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { makeFanAccount, makeTestStore, renderWithStore } from '../../../jest/render';
 import { PersonalizarServicioContainer } from '../personalizarServicio/PersonalizarServicioContainer';
 import { ServicioDetalleContainer } from '../servicioDetalle/ServicioDetalleContainer';
 import { deferred, quietConsole, routeFetch } from './telecomFetch';
+
+type ScreenType = ComponentType<{ navigation: object; route: object }>;
+const asScreen = (screen: unknown) => screen as ScreenType;
 
 const detailOf = (name: string, plan: string) => ({
   body: { identificador: name, plan, datos: { inicial: plan }, llamadas: {}, sms: {} },

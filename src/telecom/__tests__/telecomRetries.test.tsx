@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-type ScreenType = ComponentType<{ navigation: object; route: object }>;
-const asScreen = (screen: unknown) => screen as ScreenType;
-
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { makeFanAccount, renderWithStore } from '../../../jest/render';
@@ -12,6 +9,9 @@ import { RecargaContainer } from '../recarga/RecargaContainer';
 import { ServicioDetalleContainer } from '../servicioDetalle/ServicioDetalleContainer';
 import { ServiciosContainer } from '../servicios/ServiciosContainer';
 import { quietConsole, routeFetch, type Reply } from './telecomFetch';
+
+type ScreenType = ComponentType<{ navigation: object; route: object }>;
+const asScreen = (screen: unknown) => screen as ScreenType;
 
 const DETAIL = { body: { identificador: 'Mi línea', plan: 'Plus', datos: {}, llamadas: {} } };
 const PLANS = { body: { planes: [{ plan_id: 1, icono: 'https://img.test/1.png' }] } };
