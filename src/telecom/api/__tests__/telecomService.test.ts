@@ -167,7 +167,8 @@ describe('error text', () => {
 describe('answers and failures', () => {
   it.each([
     [{ body: { activo: true } }, [{ type: 'ASOCIADO/SET_ASOCIADO', activo: true }]],
-    [{ body: null }, [{ type: 'ASOCIADO/SET_ASOCIADO', activo: undefined }]],
+    [{ body: null }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
+    [{ text: 'no es json' }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
     [{ status: 404, body: { msg: 'No asociado' } }, [{ type: 'ASOCIADO/SET_ASOCIADO_ERROR' }]],
     [{ status: 500 }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
     // A refused key or bearer says nothing about the fan's line.
@@ -240,14 +241,39 @@ describe('answers and failures', () => {
     ]);
   });
 
-  it('a services answer without a list, or empty, yields an empty list', async () => {
+  it('a services answer without a list yields an empty list; an empty body is a failure', async () => {
     answer({ body: {} }, { body: null });
     expect(await dispatchedBy(telecomApi.serviciosAsociado('f'))).toEqual([
       { type: 'ASOCIADO/SERVICIOS/SET_SERVICIOS', servicios: [] },
     ]);
     expect(await dispatchedBy(telecomApi.serviciosAsociado('f'))).toEqual([
-      { type: 'ASOCIADO/SERVICIOS/SET_SERVICIOS', servicios: [] },
+      { type: 'ASOCIADO/SERVICIOS/SET_SERVICIOS_ERROR', errorTxt: 'Error General.' },
     ]);
+  });
+
+  it.each([
+    [
+      () => telecomApi.serviciosAsociado('f'),
+      { servicios: [null, 3, 'x', { servicio_id: 1 }] },
+      'servicios',
+    ],
+    [
+      () => telecomApi.planesService({ token: 'f', servicioId: 1 }),
+      { planes: [null, { plan_id: 2 }] },
+      'planes',
+    ],
+    [
+      () => telecomApi.canalesService({ token: 'f' }),
+      { canales_cobro: [7, null, { id: 3 }] },
+      'canales',
+    ],
+  ])('list entries that are not records are left out (%#)', async (call, body, field) => {
+    answer({ body });
+    const [action] = await dispatchedBy(call());
+    expect(
+      (action[field] as unknown[]).every((entry) => entry !== null && typeof entry === 'object'),
+    ).toBe(true);
+    expect(action[field]).toHaveLength(1);
   });
 
   it('a detail without balances or texts gives empty records and texts', async () => {
