@@ -101,11 +101,12 @@ export function ServicioDetalleContent({
           </View>
           <Image source={Images.REDSORVAN_LOGO_AZUL} resizeMode="contain" style={styles.logo} />
         </View>
-        <View style={styles.dataBlock}>
+        <View style={styles.dataBlock} testID="ServicioDetalleScreen.dataBlock">
           <Image
             source={Images.REDSORVAN_LOGO_AMARILLO_TRANSPARENCIA}
             resizeMode="contain"
             style={styles.watermark}
+            testID="ServicioDetalleScreen.watermark"
           />
           <Label size={10} textAlign="center">
             {strings('servicioDetalle.detallesConsumoTitulo')}
@@ -113,12 +114,14 @@ export function ServicioDetalleContent({
           <Label size={35} fontWeight="bold" textAlign="center">
             {shown(datos.inicial)}
           </Label>
-          <Label size={12} textAlign="center">
-            {strings('servicioDetalle.datosDisponiblesTitulo')}
-          </Label>
-          <Label size={12} fontWeight="bold" textAlign="center">
-            {shown(datos.restante)}
-          </Label>
+          <View testID="ServicioDetalleScreen.available">
+            <Label size={12} textAlign="center">
+              {strings('servicioDetalle.datosDisponiblesTitulo')}
+            </Label>
+            <Label size={12} fontWeight="bold" textAlign="center">
+              {shown(datos.restante)}
+            </Label>
+          </View>
           <Button
             size="small"
             style={styles.moreData}
@@ -207,6 +210,9 @@ export function ServicioDetalleScreen({ route, ...rest }: ServicioDetalleScreenP
   );
 }
 
+const WATERMARK_TOP = 65;
+const WATERMARK_HEIGHT = 120;
+
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   planCard: {
@@ -220,8 +226,19 @@ const styles = StyleSheet.create({
   },
   planRows: { flex: 1 },
   logo: { width: 90, height: 60 },
-  dataBlock: { alignItems: 'center', marginVertical: 8 },
-  watermark: { position: 'absolute', top: 65, width: 250, height: 120, zIndex: -1 },
+  // Tall enough to hold the logo behind its texts, so it never runs under the line card below.
+  dataBlock: {
+    alignItems: 'center',
+    marginVertical: 8,
+    minHeight: WATERMARK_TOP + WATERMARK_HEIGHT,
+  },
+  watermark: {
+    position: 'absolute',
+    top: WATERMARK_TOP,
+    width: 250,
+    height: WATERMARK_HEIGHT,
+    zIndex: -1,
+  },
   moreData: { alignSelf: 'flex-end', marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   topUp: { maxWidth: 105 },
