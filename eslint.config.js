@@ -17,6 +17,7 @@ const nativePackages = [
   'expo-audio',
   'expo-sharing',
   'expo-file-system',
+  'react-native-blob-util',
   'expo-document-picker',
   'react-native-maps',
   'react-native-compressor',

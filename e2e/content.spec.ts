@@ -104,7 +104,7 @@ test.describe('content home', () => {
 
     const download = page.waitForEvent('download');
     await ringtone.getByTestId('FeedCard.7.ringtone.download').click();
-    expect((await download).suggestedFilename()).toBe('Himno.mp3');
+    expect((await download).suggestedFilename()).toBe('Himno.wav');
     await expect(page.getByText('El ringtone se ha guardado en tu dispositivo.')).toBeVisible();
     await page.getByTestId('Alert.button').first().click();
 

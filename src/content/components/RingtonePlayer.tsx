@@ -28,11 +28,14 @@ export type RingtonePlayerProps = {
   testID?: string;
 };
 
-/** The file name of a saved ringtone: the title without path characters, then ".mp3". */
+/**
+ * The name of a saved ringtone before its extension (which follows the audio's type): the title
+ * without path characters, or "ringtone".
+ */
 export function ringtoneFileName(titulo: unknown): string {
   const base =
     typeof titulo === 'string' ? titulo.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '').trim() : '';
-  return base === '' || base === '.' || base === '..' ? 'ringtone.mp3' : `${base}.mp3`;
+  return base === '' || base === '.' || base === '..' ? 'ringtone' : base;
 }
 
 function hasAudio(url: unknown): url is string {
@@ -93,8 +96,10 @@ export function RingtonePlayer({
     try {
       const outcome = await downloadFile({
         url,
-        fileName: ringtoneFileName(item.titulo),
+        baseName: ringtoneFileName(item.titulo),
         description: contentTexts.downloadDescription,
+        // An answer that names no audio type is taken for the usual ringtone format.
+        fallbackType: 'audio/mpeg',
       });
       if (outcome === 'saved') show(strings('Ringtones.message'));
     } catch (error) {

@@ -47,13 +47,13 @@ beforeEach(() => {
 
 describe('ringtoneFileName', () => {
   it.each([
-    ['Himno', 'Himno.mp3'],
-    ['', 'ringtone.mp3'],
-    [undefined, 'ringtone.mp3'],
-    ['../../etc/passwd', '....etcpasswd.mp3'],
-    ['a/b\\c', 'abc.mp3'],
-    ['..', 'ringtone.mp3'],
-  ])('%j is saved as %s', (titulo, name) => {
+    ['Himno', 'Himno'],
+    ['', 'ringtone'],
+    [undefined, 'ringtone'],
+    ['../../etc/passwd', '....etcpasswd'],
+    ['a/b\\c', 'abc'],
+    ['..', 'ringtone'],
+  ])('%j is saved under the name %s', (titulo, name) => {
     expect(ringtoneFileName(titulo)).toBe(name);
   });
 });
@@ -94,12 +94,24 @@ describe('RingtonePlayer', () => {
     expect(downloadFile).toHaveBeenCalledTimes(granted ? 1 : 0);
   });
 
+  it('a file the iOS viewer opened is not announced as saved', async () => {
+    jest.mocked(downloadFile).mockResolvedValue('opened');
+    const { store } = await renderPlayer(ringtone());
+    await fireEvent.press(screen.getByTestId('RingtonePlayer.download'));
+    expect(downloadFile).toHaveBeenCalledTimes(1);
+    expect(store.getState().getIn(['messageAlert', 'message'])).toBeFalsy();
+  });
+
   it('a failed download shows the download error', async () => {
     jest.mocked(downloadFile).mockRejectedValue(new Error('offline'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await renderPlayer(ringtone());
     await fireEvent.press(screen.getByTestId('RingtonePlayer.download'));
-    expect(jest.mocked(downloadFile).mock.calls[0][0]).toMatchObject({ fileName: 'Himno.mp3' });
+    expect(jest.mocked(downloadFile).mock.calls[0][0]).toMatchObject({
+      baseName: 'Himno',
+      description: 'Descargando archivo de audio',
+      fallbackType: 'audio/mpeg',
+    });
     expect(store.getState().getIn(['messageAlert', 'message'])).toBe(
       'Error al descargar el archivo de audio.',
     );
