@@ -174,7 +174,7 @@ test.describe('telecom entry', () => {
     await openTelecomTab(page);
     await expect(page.getByText('No pudimos comprobar tu servicio RedSorvan.')).toBeVisible();
     await expect(page.getByText('¿Aún no perteneces a RedSorvan?')).toBeHidden();
-    await page.getByTestId('AsociadoScreen.retry').click();
+    await page.getByTestId('AsociadoScreen.error.retry').click();
     await expect(page.getByTestId('ContentScreen').first()).toBeVisible();
   });
 
@@ -195,7 +195,7 @@ test.describe('telecom entry', () => {
     await expect(page.getByText('No pudimos comprobar tu servicio RedSorvan.')).toBeVisible();
     await expect(page.getByText('¿Aún no perteneces a RedSorvan?')).toBeHidden();
     // The stand-in now answers "no line" (404): the offer, with no sign-out.
-    await page.getByTestId('AsociadoScreen.retry').click();
+    await page.getByTestId('AsociadoScreen.error.retry').click();
     await expect(page.getByText('¿Aún no perteneces a RedSorvan?')).toBeVisible();
     await expect(page.getByTestId('AsociadoScreen.error')).toBeHidden();
   });

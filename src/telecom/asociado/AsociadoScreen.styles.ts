@@ -7,5 +7,4 @@ export const styles = StyleSheet.create({
   wordmark: { width: 300, height: 45, marginBottom: 16 },
   title: { marginTop: 12, marginBottom: 8, textAlign: 'center' },
   button: { width: 180, height: 40, justifyContent: 'center', marginBottom: 12 },
-  error: { alignItems: 'center', padding: 24 },
 });

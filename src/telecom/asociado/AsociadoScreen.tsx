@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
-import { LoadingOverlay, WebModal } from '@/shell/components';
+import { ErrorRetry, LoadingOverlay, WebModal } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
@@ -81,12 +81,13 @@ export function AsociadoContent({
     navigate,
   );
 
-  const check = useCallback(() => {
-    void actions.setLoading(true).then(() => actions.getVerificaAsociacion(fanId));
-  }, [actions, fanId]);
+  const check = useCallback(
+    () => actions.setLoading(true).then(() => actions.getVerificaAsociacion(fanId)),
+    [actions, fanId],
+  );
 
   useEffect(() => {
-    check();
+    void check();
     // One check per mount: every arrival on this route decides afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -107,12 +108,11 @@ export function AsociadoContent({
 
   if (error) {
     return (
-      <View style={styles.error} testID="AsociadoScreen.error">
-        <Label textAlign="center" fontWeight="bold">
-          {telecomTexts.checkFailed}
-        </Label>
-        <OfferButton label={telecomTexts.retry} onPress={check} testID="AsociadoScreen.retry" />
-      </View>
+      <ErrorRetry
+        message={telecomTexts.checkFailed}
+        onRetry={check}
+        testID="AsociadoScreen.error"
+      />
     );
   }
 

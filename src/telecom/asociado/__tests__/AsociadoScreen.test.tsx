@@ -126,7 +126,7 @@ describe('telecom entry', () => {
     await waitFor(() => expect(screen.getByTestId('AsociadoScreen.error')).toBeTruthy());
     expect(screen.getByText('No pudimos comprobar tu servicio RedSorvan.')).toBeTruthy();
     expect(screen.queryByText('¿Aún no perteneces a RedSorvan?')).toBeNull();
-    await fireEvent.press(screen.getByTestId('AsociadoScreen.retry'));
+    await fireEvent.press(screen.getByTestId('AsociadoScreen.error.retry'));
     await waitFor(() =>
       expect(sent.filter((request) => /VerificarAsociacion/.test(request.address))).toHaveLength(2),
     );
@@ -139,7 +139,7 @@ describe('telecom entry', () => {
   ])('a check refused with %i shows the error page and its retry', async (status, msg) => {
     await open({ check: { status, body: { msg } } });
     await waitFor(() => expect(screen.getByTestId('AsociadoScreen.error')).toBeTruthy());
-    expect(screen.getByTestId('AsociadoScreen.retry')).toBeTruthy();
+    expect(screen.getByTestId('AsociadoScreen.error.retry')).toBeTruthy();
     expect(screen.queryByText('¿Aún no perteneces a RedSorvan?')).toBeNull();
   });
 
@@ -147,7 +147,7 @@ describe('telecom entry', () => {
     const replies: Reply[] = [{ status: 500 }, { status: 404, body: { msg: 'Sin línea' } }];
     await open({ check: () => replies.shift() ?? { status: 404, body: {} } });
     await waitFor(() => expect(screen.getByTestId('AsociadoScreen.error')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('AsociadoScreen.retry'));
+    await fireEvent.press(screen.getByTestId('AsociadoScreen.error.retry'));
     await waitFor(() => expect(screen.getByText('¿Aún no perteneces a RedSorvan?')).toBeTruthy());
     expect(screen.queryByTestId('AsociadoScreen.error')).toBeNull();
   });
