@@ -246,6 +246,7 @@ export const sharedTexts = {
       yellow: 'Tarjetas Amarillas',
       red: 'Tarjetas Rojas',
     },
+    load_failed: 'Ocurrió un error, intenta más tarde :(',
   },
   Home: {
     redCards: 'T. Rojas',
