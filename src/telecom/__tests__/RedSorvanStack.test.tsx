@@ -10,6 +10,8 @@ import { deferred, quietConsole, routeFetch } from './telecomFetch';
 
 const Root = createStackNavigator();
 
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 300));
+
 async function renderStack() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   await renderWithStore(
@@ -20,8 +22,14 @@ async function renderStack() {
     </NavigationContainer>,
     { navigation: false, store: makeTestStore() },
   );
+  await act(pause);
+  // The screen a navigation opens is fetched and reads the stored account after it: both finish
+  // inside the same act.
   const go = async (screen: string, params?: object) => {
-    await act(async () => ref.navigate('Host', { screen, params }));
+    await act(async () => {
+      ref.navigate('Host', { screen, params });
+      await pause();
+    });
   };
   const stackRoutes = () => {
     const host = ref.getRootState()?.routes[0]?.state;
@@ -31,10 +39,13 @@ async function renderStack() {
     }));
   };
   const back = async () => {
-    await act(async () => ref.goBack());
+    await act(async () => {
+      ref.goBack();
+      await pause();
+    });
   };
   // Lets the stack's transition finish inside act.
-  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+  const settle = () => act(pause);
   return { go, back, settle, stackRoutes };
 }
 
