@@ -6,6 +6,7 @@ import { resolveGeneralInfoLink } from '@/home/generalInfo';
 import { WebModal } from '@/shell/components';
 import { RED_SORVAN_PHONE, URL_RED_SORVAN_PORTAL } from '@/shell/config/appConfig';
 import { openOutside } from '@/shell/device/links';
+import { useInFlight } from '@/shell/hooks/useInFlight';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Images } from '@/shell/theme';
@@ -108,6 +109,8 @@ export function OpcionCompraScreen({ navigation }: OpcionCompraScreenProps) {
   const [showModal, setShowModal] = useState(false);
   const [link, setLink] = useState('');
   const [loading, setLoading] = useState(false);
+  // One dialler per press, even for a second tap before the first one opened it.
+  const [, runOutside] = useInFlight();
   // Each opening of the sheet; a store address that arrives after it closed is dropped.
   const opening = useRef(0);
   const open = (address: string) => {
@@ -135,7 +138,7 @@ export function OpcionCompraScreen({ navigation }: OpcionCompraScreenProps) {
             isGuest={isGuest}
             onPressZelShop={openStore}
             onPressPortal={() => open(URL_RED_SORVAN_PORTAL)}
-            onPressLlamanos={() => void openOutside(`tel:${RED_SORVAN_PHONE}`)}
+            onPressLlamanos={() => void runOutside(() => openOutside(`tel:${RED_SORVAN_PHONE}`))}
             onPressSorvanSim={() => navigation.navigate('AsociaSorvanSim')}
           />
           <WebModal

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorRetry, LoadingOverlay } from '@/shell/components';
 import { openOutside } from '@/shell/device/links';
+import { useInFlight } from '@/shell/hooks/useInFlight';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Color } from '@/shell/kit/tokens';
@@ -124,6 +125,7 @@ function Resultado({
   planSelected,
   onClose,
 }: RecargaView & { planSelected: TopUpPlan | null; onClose: () => void }) {
+  const [, runOutside] = useInFlight();
   const plan = planSelected ? <PlanItem plan={planSelected} planSelected={planSelected} /> : null;
   const data = recargaResponse?.data ?? {};
   return (
@@ -160,7 +162,7 @@ function Resultado({
             <Button
               title="Descargar"
               // Only an https voucher leaves the app; anything else is refused by openOutside.
-              onPress={() => void openOutside(data.formato_pago ?? '')}
+              onPress={() => void runOutside(() => openOutside(data.formato_pago ?? ''))}
               style={styles.gap}
               testID="RecargaScreen.download"
             />

@@ -82,8 +82,12 @@ describe('purchase options', () => {
   it('the call centre leaves for the dialler; closing the sheet empties its address', async () => {
     routeFetch();
     await open();
-    await fireEvent.press(screen.getByTestId('OpcionCompraScreen.callCenter'));
-    expect(openOutside).toHaveBeenCalledWith('tel:5500000000');
+    const call = screen.getByTestId('OpcionCompraScreen.callCenter');
+    await act(async () => {
+      fireEvent.press(call);
+      fireEvent.press(call);
+    });
+    expect(jest.mocked(openOutside).mock.calls).toEqual([['tel:5500000000']]);
     await fireEvent.press(screen.getByTestId('OpcionCompraScreen.portal'));
     expect(screen.getByTestId('OpcionCompraScreen.webModal.webView').props.source).toEqual({
       uri: 'https://portal.test/',

@@ -179,8 +179,12 @@ describe('top-up', () => {
       ['canal_cobro_id', '2'],
       ['plan_id', '2'],
     ]);
-    await fireEvent.press(screen.getByTestId('RecargaScreen.download'));
-    expect(openOutside).toHaveBeenCalledWith('https://pagos.test/ficha/1');
+    const download = screen.getByTestId('RecargaScreen.download');
+    await act(async () => {
+      fireEvent.press(download);
+      fireEvent.press(download);
+    });
+    expect(jest.mocked(openOutside).mock.calls).toEqual([['https://pagos.test/ficha/1']]);
   });
 
   it('a declined card shows the server text with the plan, and Cerrar leaves', async () => {
