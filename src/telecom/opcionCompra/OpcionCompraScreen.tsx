@@ -165,7 +165,9 @@ const styles = StyleSheet.create({
   text: { marginBottom: 16 },
   option: { alignSelf: 'stretch', height: 50, marginBottom: 16, justifyContent: 'center' },
   optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  optionIcon: { marginRight: 8 },
+  // The pictures fill their 80 and 100 boxes edge to edge: uncapped they would reach over the
+  // neighbouring 50-high buttons, so they are drawn at most the button's height.
+  optionIcon: { marginRight: 8, maxHeight: 50 },
   icon80: { width: 80, height: 80 },
   icon100: { width: 100, height: 100 },
   icon50: { width: 50, height: 50 },
