@@ -21,7 +21,7 @@ const nativePackages = [
   'expo-document-picker',
   'react-native-maps',
   'react-native-compressor',
-  '@aws-sdk/*',
+  '@smithy/*',
   '@react-native-async-storage/async-storage',
 ];
 

@@ -74,8 +74,8 @@ test.describe('challenges', () => {
     const [key] = await puts(platform);
     expect(key).toMatch(KEY);
     const [put] = await platform.journal({ service: 'storage', method: 'PUT' });
-    expect(put.headers.authorization).toMatch(
-      /^AWS4-HMAC-SHA256 Credential=AKIAFAKEEVIDENCE0001\/\d{8}\/us-west-1\/s3\/aws4_request,/,
+    expect(put.query['X-Amz-Credential']).toMatch(
+      /^AKIAFAKEEVIDENCE0001\/\d{8}\/us-west-1\/s3\/aws4_request$/,
     );
     expect(put.body).toEqual({ contentType: 'video/mp4', size: VIDEO.buffer.length });
     const [registration] = await platform.journal({
@@ -137,7 +137,7 @@ test.describe('challenges', () => {
     await fillEvidence(page);
     await submit(page);
     await expect(page.getByTestId('ChallengeEvidenceForm.uploadError')).toContainText(
-      'AccessDenied',
+      'No pudimos enviar tu video. Intenta de nuevo.',
     );
     await expect(page.getByTestId('UploadProgressOverlay')).toBeHidden();
     await page.getByTestId('ChallengeEvidenceForm.uploadError.button').click();

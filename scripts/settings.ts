@@ -7,6 +7,7 @@ export const FAKE_EMAIL_INVITED = 'invitado@zelmora.test';
 export const FAKE_PASSWORD_INVITED = '12345678';
 // Content and challenges
 export const FAKE_EVIDENCE_ACCESS_KEY_ID = 'AKIAFAKEEVIDENCE0001';
+export const FAKE_EVIDENCE_SECRET_ACCESS_KEY = 'fakeEvidenceSecretKey000000000000000000';
 
 /** The same server under its other loopback name (localhost / 127.0.0.1): another origin. */
 export function secondHostOrigin(base: string): string {
@@ -66,7 +67,7 @@ export function fakePlatformSettings(base: string): Record<string, string> {
     // Content and challenges: the evidence bucket on the stand-in object store.
     S3_ENDPOINT: `${root}/storage`,
     EVIDENCE_ACCESS_KEY_ID: FAKE_EVIDENCE_ACCESS_KEY_ID,
-    EVIDENCE_SECRET_ACCESS_KEY: 'fakeEvidenceSecretKey000000000000000000',
+    EVIDENCE_SECRET_ACCESS_KEY: FAKE_EVIDENCE_SECRET_ACCESS_KEY,
   };
   return settings;
 }

@@ -1,10 +1,12 @@
 import type { DeferredDispatch } from '@/shell/store/types';
 
 import {
+  cancelEvidenceUpload,
   challengeParticipateService,
   challengeService,
   uploadToS3,
   type ChallengeParams,
+  type EvidenceEntry,
 } from './challengeService';
 import { CHALLENGE } from './challengeSlice';
 import type { EvidenceRegistration, EvidenceUploadRequest } from './types';
@@ -19,7 +21,14 @@ export const challengeStateActions = {
     async (compressVideo = true): Promise<DeferredDispatch> =>
     (dispatch) =>
       dispatch({ type: CHALLENGE.COMPRESS, compressVideo, sending: false }),
-  uploadToFile: async (request: EvidenceUploadRequest) => uploadToS3(request),
+  /** Uploads the video, then registers it with `entry`, whatever screen is shown by then. */
+  uploadToFile: async (request: EvidenceUploadRequest, entry: EvidenceEntry) =>
+    uploadToS3(request, entry),
+  /** The fan's "Cancelar envío": stops the upload under way; nothing is registered. */
+  cancelUpload: async (): Promise<null> => {
+    cancelEvidenceUpload();
+    return null;
+  },
   challengeParticipate: async (fanId: string | number, registration: EvidenceRegistration) =>
     challengeParticipateService(fanId, registration),
   /** A second registration of an object already uploaded (after a failed registration). */

@@ -79,7 +79,12 @@ export function challengeReducer(
     case CHALLENGE.UPLOAD_SUCCESS:
       return state.merge({
         uploadSending: false,
-        uploadResponse: { ...(action.response as object), fileName: action.fileName },
+        // Which picked file the object came from: a new pick must not reuse it.
+        uploadResponse: {
+          ...(action.response as object),
+          fileName: action.fileName,
+          source: action.source,
+        },
         uploadSuccess: true,
         uploadError: false,
         uploadErrorTxt: '',
@@ -147,7 +152,7 @@ export type ChallengeView = {
   msgError: string;
   uploadSending: boolean;
   uploadSuccess: boolean;
-  uploadResponse: (Record<string, unknown> & { fileName?: string }) | null;
+  uploadResponse: (Record<string, unknown> & { fileName?: string; source?: string }) | null;
   uploadError: boolean;
   uploadErrorTxt: string;
   participateSending: boolean;

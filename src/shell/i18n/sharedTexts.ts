@@ -512,6 +512,8 @@ export const sharedTexts = {
   },
   UpDownInput: {
     titulo: 'Cantidad',
+    aumentar: 'Aumentar',
+    disminuir: 'Disminuir',
   },
   CountDown: {
     quedan: 'Quedan:',
@@ -533,6 +535,10 @@ export const sharedTexts = {
     aceptar: 'Aceptar',
     compresionVideo:
       'El proceso de compresión del video puede tardar algunos minutos, favor de no cerrar la aplicación',
+    envioFallido: 'No pudimos enviar tu video. Intenta de nuevo.',
+    enviando: 'Tu video se está enviando. Espera a que termine para salir de esta pantalla.',
+    esperar: 'Esperar',
+    cancelarEnvio: 'Cancelar envío',
   },
   MostrarReto: {
     retoSorvan: 'Reto Sorvan',
