@@ -165,21 +165,39 @@ test.describe('news, partner news and videos', () => {
     ]);
   });
 
-  test('a failed second page shows the error under the first page and retry loads it', async ({
+  test('a failed second page keeps its error past the end of the list and retry loads it in place', async ({
     page,
     openApp,
     platform,
   }) => {
+    // The list asks for the second page by itself right after the first: fail it from the start.
+    await platform.injectFault({
+      path: `/platform/team/${TEAM}/notices`,
+      query: { skip: '5' },
+      status: 500,
+      times: 1,
+    });
     await openFromDrawer(page, openApp, 'news');
-    await expect(page.getByTestId('NewsScreen.note.0')).toBeVisible();
-    await platform.injectFault({ path: `/platform/team/${TEAM}/notices`, status: 500, times: 1 });
-    await scrollToEnd(page.getByTestId('NewsScreen.list'));
+    const list = page.getByTestId('NewsScreen.list');
     const error = page.getByTestId('NewsScreen.pageError');
     await expect(error).toContainText('No pudimos cargar más elementos.');
     await expect(page.getByTestId('NewsScreen.note.4')).toBeAttached();
     await expect(page.getByTestId('NewsScreen.loadingMore')).toHaveCount(0);
+    const skips = async () =>
+      (await pageQueries(platform, `/team/${TEAM}/notices`)).map((query) => query.skip);
+    await scrollToEnd(list);
+    await page.waitForTimeout(500);
+    await expect(error).toBeVisible();
+    expect(await skips()).toEqual(['0', '0', '5']);
     await page.getByTestId('NewsScreen.pageError.retry').click();
-    await expect(page.getByTestId('NewsScreen.note.6')).toBeAttached();
     await expect(error).toHaveCount(0);
+    await expect(page.getByTestId('NewsScreen.note.5')).toBeAttached();
+    expect((await skips()).slice(0, 4)).toEqual(['0', '0', '5', '5']);
+    // The fixtures' fifth and sixth club notices, in the server's order.
+    await expect(page.getByTestId('NewsScreen.note.4.title')).toHaveText('Mensaje de la directiva');
+    await expect(page.getByTestId('NewsScreen.video.5')).toBeAttached();
+    await expect(page.getByTestId('NewsScreen.note.6.title')).toHaveText(
+      'Convocatoria ante Brisamar',
+    );
   });
 });

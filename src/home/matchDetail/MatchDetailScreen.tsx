@@ -12,12 +12,14 @@ import { MatchTabs } from '@/home/matchTabs/MatchTabs';
 import type { MatchStatistic } from '@/home/matchTabs/types';
 import { ScorePoll, buildVote, isAccepted, winnerKeyOf } from '@/home/scorePoll';
 import { useScorePicks } from '@/home/scorePoll/useScorePicks';
-import { BackgroundContainer, LoadingOverlay } from '@/shell/components';
+import { ErrorRetry } from '@/home/components/ErrorRetry';
+import { BackgroundContainer, LoadingOverlay, NoData } from '@/shell/components';
 import { TEAM_COIN } from '@/shell/config/appConfig';
 import { strings } from '@/shell/i18n';
 import { useListRefresh } from '@/shell/navigation/listRefresh';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
 import type { BoundActions } from '@/shell/store/bindActions';
+import type { Action } from '@/shell/store/types';
 
 import { GuestInvitation, NotStarted } from './MatchStages';
 import { styles } from './MatchDetailScreen.styles';
@@ -41,6 +43,9 @@ export function statisticsOf(match: Match): MatchStatistic[] | undefined {
   return list as MatchStatistic[] | undefined;
 }
 
+const failed = (result: unknown) =>
+  ((result as Action | undefined)?.type ?? '').endsWith('NO_ACTION_ERROR');
+
 export function hasFeed(match: Match): boolean {
   return Array.isArray(match.matchData) && match.matchData.length > 0;
 }
@@ -60,6 +65,9 @@ export function MatchDetailScreen({
   const { scores, setScores, openSheet, sheet } = useScorePicks();
   const [loading, setLoading] = useState(false);
   const [leaving, setLeaving] = useState(false);
+  // This screen's own load of the list, for when it opens with none (the home's load failed or
+  // answered an empty list).
+  const [listState, setListState] = useState<'waiting' | 'failed' | 'done'>('waiting');
   const voting = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -68,6 +76,22 @@ export function MatchDetailScreen({
     },
     [],
   );
+
+  const loadList = useCallback(async () => {
+    if (!account) return;
+    setListState('waiting');
+    const result = await matchesStateActions.getMatches(account.id);
+    if (mounted.current) setListState(failed(result) ? 'failed' : 'done');
+  }, [account, matchesStateActions]);
+
+  const hasList = matches.length > 0;
+  useEffect(() => {
+    if (!read) return;
+    if (!account) setListState('done');
+    else if (!hasList) void loadList();
+    // Once the stored account is read: later lists come from refreshes and retries.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [read]);
 
   const refresh = useCallback(() => {
     if (account && choosedMatch) {
@@ -112,21 +136,36 @@ export function MatchDetailScreen({
 
   const signIn = async () => {
     setLeaving(true);
-    await Promise.all([
-      matchesStateActions.clearNews(),
-      matchesStateActions.clearVideo(),
-      matchesStateActions.clearNewsPartner(),
-    ]);
-    await endGuestSession();
+    try {
+      await Promise.all([
+        matchesStateActions.clearNews(),
+        matchesStateActions.clearVideo(),
+        matchesStateActions.clearNewsPartner(),
+      ]);
+      await endGuestSession();
+    } catch (error) {
+      console.log(error);
+      if (!mounted.current) return;
+      setLeaving(false);
+      overlays.showAlert({ message: strings('Matches.err'), failure: true });
+      return;
+    }
     resetToAuth(navigation);
   };
 
-  if (!choosedMatch || matches.length === 0) {
-    return (
-      <BackgroundContainer testID="MatchDetailScreen">
-        <LoadingOverlay />
-      </BackgroundContainer>
-    );
+  if (!choosedMatch || !hasList) {
+    let empty;
+    if (!read || listState === 'waiting') empty = <LoadingOverlay />;
+    else if (listState === 'failed') {
+      empty = (
+        <ErrorRetry
+          message={strings('Home.matchesError')}
+          retry={() => void loadList()}
+          testID="MatchDetailScreen.error"
+        />
+      );
+    } else empty = <NoData testID="MatchDetailScreen.noData" />;
+    return <BackgroundContainer testID="MatchDetailScreen">{empty}</BackgroundContainer>;
   }
 
   const pollInfo = choosedMatch.pollInfo;

@@ -12,11 +12,14 @@ const SET_MATCHPOLL = 'Matches/SET_MATCHPOLL';
 const NO_ACTION_ERROR = 'Matches/NO_ACTION_ERROR';
 
 /**
- * The carousel index of a freshly loaded list: the given position when there is one, else the
- * entry marked current, else the first card (a list without a current entry is still shown).
+ * The carousel index of a freshly loaded list: the given position when there is one (the first
+ * card when it is past the list's end), else the entry marked current, else the first card (a list without a current entry is still shown).
  */
 export function chooseIndex(matches: Match[], position?: number | null): number {
-  if (position !== undefined && position !== null) return position;
+  if (position !== undefined && position !== null) {
+    // A refreshed list may be shorter than the one the position was taken from.
+    return Number.isInteger(position) && position >= 0 && position < matches.length ? position : 0;
+  }
   const current = matches.find((match) => match.currentMatch === 1);
   if (!current) return 0;
   if (typeof current.position === 'number') return current.position;

@@ -36,6 +36,18 @@ function pagedNotices(total: number) {
   };
 }
 
+const videoPages = (address: string): Reply => {
+  if (address.includes('totalvideos')) return { status: 200, body: { total: 5 } };
+  const skip = Number(/skip=(\d+)/.exec(address)?.[1]);
+  return {
+    status: 200,
+    body: Array.from({ length: Math.min(2, 5 - skip) }, (_, i) => ({
+      id: `v${skip + i}`,
+      asset: `https://video.test/${skip + i}`,
+    })),
+  };
+};
+
 beforeEach(() => {
   handler = pagedNotices(12);
   fetchMock = jest.fn(async (address: string, init: RequestInit) => {
@@ -143,6 +155,39 @@ describe('news list paging', () => {
   });
 
   it.each([
+    ['news', NewsContainer, 'NewsScreen', 'note', 'skip=5', 'skip=10', 10],
+    ['videos', VideosContainer, 'VideosScreen', 'video', 'skip=2', 'skip=4', 4],
+  ])(
+    'the %s list keeps a failed page and its error past further end-of-list events',
+    async (_list, container, screenId, row, failedPage, nextPage, afterRetry) => {
+      const base = row === 'video' ? videoPages : pagedNotices(12);
+      let fail = true;
+      handler = (address) =>
+        fail && address.includes(failedPage) && !address.includes('total')
+          ? { status: 500, body: { message: 'caído' } }
+          : base(address);
+      const { store } = await renderList(container as never);
+      await waitFor(() => expect(screen.getByTestId(`${screenId}.${row}.0`)).toBeTruthy());
+      await endReached(`${screenId}.list`);
+      await waitFor(() => expect(screen.getByTestId(`${screenId}.pageError`)).toBeTruthy());
+      await endReached(`${screenId}.list`);
+      await endReached(`${screenId}.list`);
+      expect(screen.getByTestId(`${screenId}.pageError`)).toBeTruthy();
+      expect(pages()).not.toContain(nextPage);
+      fail = false;
+      await fireEvent.press(screen.getByTestId(`${screenId}.pageError.retry`));
+      await waitFor(() => expect(screen.queryByTestId(`${screenId}.pageError`)).toBeNull());
+      await endReached(`${screenId}.list`);
+      expect(pages()).toEqual(['skip=0', failedPage, failedPage, nextPage]);
+      const slice = screenId === 'NewsScreen' ? ['news', 'notices'] : ['video', 'videos'];
+      const ids = (store.getState().getIn(slice) as { id: string }[]).map((item) => item.id);
+      expect(ids.slice(0, afterRetry)).toEqual(
+        Array.from({ length: afterRetry }, (_, i) => `${row === 'note' ? 'n' : 'v'}${i}`),
+      );
+    },
+  );
+
+  it.each([
     ['an empty first page', { status: 200, body: [] }, 'NewsScreen.noData'],
     ['a failed first page', { status: 500, body: { message: 'caído' } }, 'NewsScreen.error'],
   ])('%s ends the overlay', async (_case, reply, shown) => {
@@ -241,20 +286,8 @@ describe('news list items', () => {
 });
 
 describe('videos', () => {
-  const videos = (address: string): Reply => {
-    if (address.includes('totalvideos')) return { status: 200, body: { total: 5 } };
-    const skip = Number(/skip=(\d+)/.exec(address)?.[1]);
-    return {
-      status: 200,
-      body: Array.from({ length: Math.min(2, 5 - skip) }, (_, i) => ({
-        id: `v${skip + i}`,
-        asset: `https://video.test/${skip + i}`,
-      })),
-    };
-  };
-
   it('pages of two without a fan id, up to the total; a reopened list starts again', async () => {
-    handler = videos;
+    handler = videoPages;
     const { store, unmount } = await renderList(VideosContainer as never);
     await waitFor(() => expect(screen.getByTestId('VideosScreen.video.1')).toBeTruthy());
     expect(screen.getByText('Videos')).toBeTruthy();
