@@ -87,6 +87,29 @@ test.describe('match centre', () => {
     await expect(page.getByTestId('VideoModal')).toHaveCount(0);
   });
 
+  test('every feed action icon stands on the time line, for local and visitor rows', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await openMatch(page, 0);
+    await expect(page.getByTestId('OnlineMatch.visitor').first()).toBeInViewport();
+    for (const side of ['local', 'visitor']) {
+      const rows = page.getByTestId(`OnlineMatch.${side}`);
+      const count = await rows.count();
+      expect(count).toBeGreaterThan(0);
+      for (let index = 0; index < count; index += 1) {
+        const row = rows.nth(index);
+        const line = await row.getByTestId(`OnlineMatch.${side}.line`).boundingBox();
+        const icon = await row.getByTestId(`OnlineMatch.${side}.icon`).boundingBox();
+        expect(line && icon).toBeTruthy();
+        const lineCentre = line!.x + line!.width / 2;
+        const iconCentre = icon!.x + icon!.width / 2;
+        expect(Math.abs(iconCentre - lineCentre), `${side} row ${index}`).toBeLessThanOrEqual(1);
+      }
+    }
+  });
+
   test('a vote on the current match sends the picked score once, rewards and shows the shares', async ({
     page,
     openApp,

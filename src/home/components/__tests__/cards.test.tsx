@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../jest/render';
 import { MatchCard, MatchCarousel, NewsBanner, NewsCarousel, Note } from '@/home/components';
@@ -201,6 +201,37 @@ describe('Note', () => {
   });
 
   it.each([
+    ['the picture', 'Note.open', 1],
+    ['the title', 'Note.title', 1],
+    ['the footer’s blank area', 'Note.footer', 1],
+    ['like', 'Note.likeButton', 0],
+    ['share', 'Note.shareButton', 0],
+  ])('without a carousel a press on %s opens the detail %s times', async (_part, id, calls) => {
+    const viewMore = jest.fn();
+    await renderWithStore(<Note info={makeNotice()} viewMore={viewMore} likeAction={jest.fn()} />);
+    await fireEvent.press(screen.getByTestId(id));
+    expect(viewMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it('tells the fan for a moment when the browser copied the text instead of sharing', async () => {
+    jest.useFakeTimers();
+    (shareContent as jest.Mock).mockResolvedValueOnce('copied');
+    await renderWithStore(<Note info={makeNotice()} viewMore={jest.fn()} likeAction={jest.fn()} />);
+    await fireEvent.press(screen.getByTestId('Note.shareButton'));
+    expect(screen.getByTestId('Note.copied')).toHaveTextContent(
+      'Texto copiado. Pégalo donde quieras compartirlo.',
+    );
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('Note.copied')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('names the picture control after the notice', async () => {
+    await renderWithStore(<Note info={makeNotice()} viewMore={jest.fn()} likeAction={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Ver noticia: Gran victoria.' })).toBeTruthy();
+  });
+
+  it.each([
     [undefined, false],
     [[], false],
     [['https://img.test/1.jpg'], true],
@@ -231,6 +262,21 @@ describe('NewsCarousel', () => {
     await fireEvent.press(screen.getByTestId('NewsCarousel.slide.1', hidden));
     expect(onPressDetail).toHaveBeenCalledTimes(calls);
     expect(screen.queryByTestId('NewsCarousel.strip', hidden) !== null).toBe(paginationfloating);
+  });
+});
+
+describe('NewsCarousel slides', () => {
+  const notice = makeNotice({
+    title: 'Galería',
+    carousel: ['https://img.test/1.jpg', 'https://img.test/2.jpg', 'https://img.test/3.jpg'],
+  });
+  it.each([
+    [true, 'button', 'Ver noticia: Galería, imagen 2 de 3'],
+    [false, 'image', 'Imagen 2 de 3'],
+  ])('floating %s: slides are named %s "%s"', async (paginationfloating, role, name) => {
+    await renderWithStore(<NewsCarousel notice={notice} paginationfloating={paginationfloating} />);
+    expect(screen.getByTestId('NewsCarousel.slide.1', hidden).props.accessibilityLabel).toBe(name);
+    expect(screen.getByTestId('NewsCarousel.slide.1', hidden).props.accessibilityRole).toBe(role);
   });
 });
 
