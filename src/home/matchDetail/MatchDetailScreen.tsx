@@ -79,16 +79,13 @@ export function MatchDetailScreen({
 
   const loadList = useCallback(async () => {
     if (!account) return;
-    setListState('waiting');
     const result = await matchesStateActions.getMatches(account.id);
     if (mounted.current) setListState(failed(result) ? 'failed' : 'done');
   }, [account, matchesStateActions]);
 
   const hasList = matches.length > 0;
   useEffect(() => {
-    if (!read) return;
-    if (!account) setListState('done');
-    else if (!hasList) void loadList();
+    if (read && account && !hasList) void loadList();
     // Once the stored account is read: later lists come from refreshes and retries.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [read]);
@@ -155,12 +152,16 @@ export function MatchDetailScreen({
 
   if (!choosedMatch || !hasList) {
     let empty;
-    if (!read || listState === 'waiting') empty = <LoadingOverlay />;
+    // Without a stored account there is no list to ask for.
+    if (!read || (account && listState === 'waiting')) empty = <LoadingOverlay />;
     else if (listState === 'failed') {
       empty = (
         <ErrorRetry
           message={strings('Home.matchesError')}
-          retry={() => void loadList()}
+          retry={() => {
+            setListState('waiting');
+            void loadList();
+          }}
           testID="MatchDetailScreen.error"
         />
       );
