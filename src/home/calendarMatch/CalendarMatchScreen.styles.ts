@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/shell/theme';
-
 export const styles = StyleSheet.create({
   detail: { flex: 1 },
   page: { flexGrow: 1, paddingBottom: 24 },

@@ -106,11 +106,14 @@ export function CalendarMatchScreen({
       },
       isCurrent,
     );
-    if (!answered && isCurrent()) setFailed(true);
+    if (answered || !isCurrent()) return;
+    setFailed(true);
   }, [account, actions, applyPoll, id, visit, wantsPoll]);
 
   useEffect(() => {
     live.current = true;
+    // State changes only once the answer arrives, never synchronously here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (read) void loadMatch();
     return () => {
       live.current = false;

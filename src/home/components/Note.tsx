@@ -52,10 +52,15 @@ export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'N
         {info.title}
       </Text>
       <View style={styles.controls}>
+        {/* While its request runs the like control is disabled for assistive technology and
+            ignores presses itself: a touch of a disabled control would fall through to the card
+            and open the detail. */}
         <Pressable
           style={styles.control}
-          onPress={likeAction}
-          disabled={likeBusy}
+          onPress={() => {
+            if (!likeBusy) likeAction();
+          }}
+          aria-disabled={likeBusy}
           accessibilityRole="button"
           accessibilityLabel={liked ? 'Quitar me gusta' : 'Me gusta'}
           accessibilityState={{ selected: liked, disabled: likeBusy }}

@@ -9,17 +9,17 @@ import type { matchStateActions } from '@/home/matches/matchesSlice';
 import type { Match, MatchPollAnswer } from '@/home/matches/matchTypes';
 import type { homeStateActions } from '@/home/home/homeSlice';
 import { MatchTabs } from '@/home/matchTabs/MatchTabs';
+import { isFailure } from '@/home/shared/loadResult';
 import type { MatchStatistic } from '@/home/matchTabs/types';
 import { ScorePoll, buildVote, isAccepted, winnerKeyOf } from '@/home/scorePoll';
 import { useScorePicks } from '@/home/scorePoll/useScorePicks';
-import { ErrorRetry } from '@/home/components/ErrorRetry';
-import { BackgroundContainer, LoadingOverlay, NoData } from '@/shell/components';
+import { BackgroundContainer, ErrorRetry, LoadingOverlay, NoData } from '@/shell/components';
+import { failureText } from '@/shell/api/failureText';
 import { TEAM_COIN } from '@/shell/config/appConfig';
 import { strings } from '@/shell/i18n';
 import { useListRefresh } from '@/shell/navigation/listRefresh';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
 import type { BoundActions } from '@/shell/store/bindActions';
-import type { Action } from '@/shell/store/types';
 
 import { GuestInvitation, NotStarted } from './MatchStages';
 import { styles } from './MatchDetailScreen.styles';
@@ -42,9 +42,6 @@ export function statisticsOf(match: Match): MatchStatistic[] | undefined {
   const list = Array.isArray(match.statisticsOpta) ? match.statisticsOpta : match.statistics;
   return list as MatchStatistic[] | undefined;
 }
-
-const failed = (result: unknown) =>
-  ((result as Action | undefined)?.type ?? '').endsWith('NO_ACTION_ERROR');
 
 export function hasFeed(match: Match): boolean {
   return Array.isArray(match.matchData) && match.matchData.length > 0;
@@ -80,7 +77,7 @@ export function MatchDetailScreen({
   const loadList = useCallback(async () => {
     if (!account) return;
     const result = await matchesStateActions.getMatches(account.id);
-    if (mounted.current) setListState(failed(result) ? 'failed' : 'done');
+    if (mounted.current) setListState(isFailure(result) ? 'failed' : 'done');
   }, [account, matchesStateActions]);
 
   const hasList = matches.length > 0;
@@ -144,7 +141,7 @@ export function MatchDetailScreen({
       console.log(error);
       if (!mounted.current) return;
       setLeaving(false);
-      overlays.showAlert({ message: strings('Matches.err'), failure: true });
+      overlays.showAlert({ message: failureText(error, strings('Matches.err')), failure: true });
       return;
     }
     resetToAuth(navigation);
@@ -158,9 +155,9 @@ export function MatchDetailScreen({
       empty = (
         <ErrorRetry
           message={strings('Home.matchesError')}
-          retry={() => {
+          onRetry={() => {
             setListState('waiting');
-            void loadList();
+            return loadList();
           }}
           testID="MatchDetailScreen.error"
         />

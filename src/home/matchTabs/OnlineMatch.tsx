@@ -83,7 +83,7 @@ export function LiveActionRow({
             </Pressable>
           </View>
         ) : null}
-        {(info.message ?? []).map((line, index) => (
+        {(Array.isArray(info.message) ? info.message : []).map((line, index) => (
           <View key={`${index}-${line.label ?? ''}`} style={styles.messageLine}>
             {line.icon ? (
               <Image source={getOnlineMatchIcon(line.icon)} style={styles.lineIcon} />

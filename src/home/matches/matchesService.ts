@@ -5,6 +5,7 @@ import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { DeferredDispatch } from '@/shell/store/types';
 
 import type { Match, MatchPollAnswer, MatchPollVote } from './matchTypes';
+import { normalizeMatches } from './normalizeMatch';
 
 // Literal types rather than an import of the slice, which imports this module.
 const GET_MATCHES = 'Matches/GET_MATCHES';
@@ -33,11 +34,11 @@ export async function matchesListService(
 ): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const answer = await apiClient.get<Match[]>(
+    const answer = await apiClient.get<unknown>(
       `/team/${seg(MIDDLEWARE_ID)}/fan/${seg(fanId)}/match/current/list`,
       true,
     );
-    const matches = Array.isArray(answer) ? answer : [];
+    const matches = normalizeMatches(answer);
     const indexChoosedMatch = chooseIndex(matches, position);
     return (dispatch) => dispatch({ type: GET_MATCHES, matches, indexChoosedMatch });
   } catch (error) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Action } from '@/shell/store/types';
+import { isFailure } from '@/home/shared/loadResult';
 
 export type PageState = {
   /** The first page has not answered yet. */
@@ -21,9 +21,6 @@ type Options = {
   loadPage: (skip: number, accumulate: boolean, isCurrent: () => boolean) => Promise<unknown>;
   loadTotal: () => Promise<unknown>;
 };
-
-const failed = (result: unknown) =>
-  ((result as Action | undefined)?.type ?? '').endsWith('NO_ACTION_ERROR');
 
 /**
  * Paging of a list kept in a slice: the total and the first page on mount, the next page when
@@ -54,7 +51,7 @@ export function usePagedList({ limit, total, loadPage, loadTotal }: Options) {
       const result = await loadPage(offset, accumulate, isCurrent);
       if (!isCurrent()) return;
       busy.current = false;
-      const failedSkip = failed(result) ? offset : null;
+      const failedSkip = isFailure(result) ? offset : null;
       if (failedSkip === null) loaded.current = offset;
       failedRef.current = failedSkip;
       setState({ waiting: false, loadingMore: false, failedSkip });

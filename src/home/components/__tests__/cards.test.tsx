@@ -122,6 +122,30 @@ describe('MatchCard', () => {
   });
 
   it.each([
+    ['a tap', 4, 1],
+    ['a drag across the card', 120, 0],
+  ])('%s on a side opens the match detail %s times', async (_case, moved, calls) => {
+    const onMomioPress = jest.fn();
+    await renderWithStore(<MatchCard match={makeMatch()} momio onMomioPress={onMomioPress} />);
+    for (const id of ['MatchCard.local', 'MatchCard.sponsor', 'MatchCard.odd.0']) {
+      await fireEvent(screen.getByTestId(id), 'pressIn', {
+        nativeEvent: { pageX: 200, pageY: 90 },
+      });
+      await fireEvent.press(screen.getByTestId(id), {
+        nativeEvent: { pageX: 200 - moved, pageY: 92 },
+      });
+    }
+    expect(mockNavigate).toHaveBeenCalledTimes(calls);
+    expect(onMomioPress).toHaveBeenCalledTimes(calls * 2);
+  });
+
+  it('in the calendar the sides are no controls', async () => {
+    await renderWithStore(<MatchCard match={makeMatch()} onMomioPress={jest.fn()} calendarView />);
+    expect(screen.queryByRole('button', { name: /^Ver partido/ })).toBeNull();
+    expect(screen.getByTestId('MatchCard.local')).toHaveTextContent('ZELMORA');
+  });
+
+  it.each([
     [false, 1],
     [true, 0],
   ])(
@@ -201,17 +225,28 @@ describe('Note', () => {
   });
 
   it.each([
-    ['the picture', 'Note.open', 1],
-    ['the title', 'Note.title', 1],
-    ['the footer’s blank area', 'Note.footer', 1],
-    ['like', 'Note.likeButton', 0],
-    ['share', 'Note.shareButton', 0],
-  ])('without a carousel a press on %s opens the detail %s times', async (_part, id, calls) => {
-    const viewMore = jest.fn();
-    await renderWithStore(<Note info={makeNotice()} viewMore={viewMore} likeAction={jest.fn()} />);
-    await fireEvent.press(screen.getByTestId(id));
-    expect(viewMore).toHaveBeenCalledTimes(calls);
-  });
+    ['the picture', 'Note.open', 1, false],
+    ['the title', 'Note.title', 1, false],
+    ['the footer’s blank area', 'Note.footer', 1, false],
+    ['like', 'Note.likeButton', 0, false],
+    ['like while its request runs', 'Note.likeButton', 0, true],
+    ['share', 'Note.shareButton', 0, false],
+  ])(
+    'without a carousel a press on %s opens the detail %d times',
+    async (_part, id, calls, busy) => {
+      const viewMore = jest.fn();
+      const likeAction = jest.fn();
+      await renderWithStore(
+        <Note info={makeNotice()} viewMore={viewMore} likeAction={likeAction} likeBusy={busy} />,
+      );
+      await fireEvent.press(screen.getByTestId(id));
+      expect(viewMore).toHaveBeenCalledTimes(calls);
+      if (busy) {
+        expect(likeAction).not.toHaveBeenCalled();
+        expect(screen.getByTestId(id)).toBeDisabled();
+      }
+    },
+  );
 
   it('tells the fan for a moment when the browser copied the text instead of sharing', async () => {
     jest.useFakeTimers();

@@ -253,9 +253,7 @@ describe('MatchDetailScreen', () => {
   });
 
   it('a failed end of the guest session frees the sign-in button and says so', async () => {
-    const ending = jest
-      .spyOn(deviceStorage, 'removeItem')
-      .mockRejectedValueOnce(new Error('disk'));
+    const ending = jest.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
     await openDetail([pollMatch()], 0, guest);
     await fireEvent.press(screen.getByText('INICIAR SESIÓN'));
     expect(await screen.findByText('Oops, algo salió mal...')).toBeTruthy();

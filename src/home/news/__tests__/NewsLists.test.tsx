@@ -212,6 +212,62 @@ describe('news list paging', () => {
   });
 });
 
+describe('answers of an earlier round', () => {
+  it('a pull while a later page loads shows the fresh first page alone', async () => {
+    let release: () => void = () => undefined;
+    let held = false;
+    const base = pagedNotices(12);
+    handler = (address) => {
+      if (held || !/skip=5/.test(address)) return base(address);
+      held = true;
+      return new Promise((resolve) => {
+        release = () => resolve(base(address) as Reply);
+      });
+    };
+    const { store } = await renderList(NewsContainer as never);
+    await waitFor(() => expect(screen.getByTestId('NewsScreen.note.0')).toBeTruthy());
+    await endReached('NewsScreen.list');
+    const control = screen.getByTestId('NewsScreen.list').props.refreshControl;
+    await act(async () => control.props.onRefresh());
+    await waitFor(() => expect(pages()).toEqual(['skip=0', 'skip=5', 'skip=0']));
+    await act(async () => release());
+    await act(async () => undefined);
+    const ids = (store.getState().getIn(['news', 'notices']) as { id: string }[]).map((n) => n.id);
+    expect(ids).toEqual(['n0', 'n1', 'n2', 'n3', 'n4']);
+    expect(screen.queryByTestId('NewsScreen.loadingMore')).toBeNull();
+    // The list goes on from the fresh page.
+    await endReached('NewsScreen.list');
+    await waitFor(() => expect(store.getState().getIn(['news', 'notices'])).toHaveLength(10));
+  });
+
+  it('a failed like after a reload brought a fresh record leaves that record as it came', async () => {
+    let releaseLike: () => void = () => undefined;
+    let liked = false;
+    handler = (address, init) => {
+      if (init.method === 'POST') {
+        return new Promise((resolve) => {
+          releaseLike = () => resolve({ status: 500, body: { message: 'caído' } });
+        });
+      }
+      if (address.includes('totalnotices')) return { status: 200, body: { total: 3 } };
+      return { status: 200, body: notices(0, 3, { liked, likes: liked ? 4 : 3 }) };
+    };
+    const { store } = await renderList(NewsContainer as never);
+    await waitFor(() => expect(screen.getByTestId('NewsScreen.note.0')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('NewsScreen.note.0.likeButton'));
+    expect(screen.getByTestId('NewsScreen.note.0.likes')).toHaveTextContent('4');
+    // The fan's like reached the platform through another device meanwhile; a pull brings it.
+    liked = true;
+    const control = screen.getByTestId('NewsScreen.list').props.refreshControl;
+    await act(async () => control.props.onRefresh());
+    await waitFor(() => expect(store.getState().getIn(['news', 'notices', 0, 'liked'])).toBe(true));
+    await act(async () => releaseLike());
+    await act(async () => undefined);
+    expect(store.getState().getIn(['news', 'notices', 0])).toMatchObject({ liked: true, likes: 4 });
+    expect(screen.getByTestId('NewsScreen.note.0.likes')).toHaveTextContent('4');
+  });
+});
+
 describe('news list items', () => {
   it('a list of 500 notices draws a bounded number of rows', async () => {
     handler = (address) =>
