@@ -88,7 +88,14 @@ describe('answers of the wrong shape are made whole where the services receive t
             playVideo={jest.fn()}
             openViewer={jest.fn()}
           />
-          <ScorePoll match={match} isPollAnswered winnerName="localTeam" />
+          <ScorePoll
+            match={match}
+            isPollAnswered
+            winnerName="localTeam"
+            localTeamScoreLabel={0}
+            visitorTeamScoreLabel={0}
+            sendVote={jest.fn()}
+          />
         </>
       ),
       shown: ['45', 'Gol de cabeza', '12'],
