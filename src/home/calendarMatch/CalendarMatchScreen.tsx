@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { MatchCard } from '@/home/components';
 import { MatchOverlays } from '@/home/matchModals/MatchOverlays';
+import { useBackClosesOdds } from '@/home/matchModals/useBackClosesOdds';
 import { useMatchOverlays } from '@/home/matchModals/useMatchOverlays';
 import { GuestInvitation, NotStarted } from '@/home/matchDetail/MatchStages';
 import { useStoredAccount } from '@/home/matchDetail/useStoredAccount';
@@ -28,7 +29,8 @@ export type CalendarMatchScreenProps = {
   calendarMatch: Match | null;
   calendarMatchStateActions: BoundActions<typeof calendarMatchStateActions>;
   route: { params?: { id?: string } };
-  navigation: Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'> &
+    Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
   endGuestSession: () => Promise<void>;
 };
 
@@ -57,6 +59,7 @@ export function CalendarMatchScreen({
   const id = route.params?.id ?? '';
   const { account, isGuest, read } = useStoredAccount();
   const overlays = useMatchOverlays();
+  useBackClosesOdds(navigation, overlays.showModal, overlays.closeOdds);
   const { scores, setScores, openSheet, sheet } = useScorePicks();
   const [applied, setApplied] = useState<Applied>({ answered: false, shares: [0, 0, 0] });
   const [voting, setVoting] = useState(false);

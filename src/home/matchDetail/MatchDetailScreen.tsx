@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { MatchCarousel } from '@/home/components';
 import { MatchOverlays } from '@/home/matchModals/MatchOverlays';
+import { useBackClosesOdds } from '@/home/matchModals/useBackClosesOdds';
 import { useMatchOverlays } from '@/home/matchModals/useMatchOverlays';
 import type { matchStateActions } from '@/home/matches/matchesSlice';
 import type { Match, MatchPollAnswer } from '@/home/matches/matchTypes';
@@ -59,6 +60,7 @@ export function MatchDetailScreen({
   const navigation = useNavigation();
   const { account, isGuest, read } = useStoredAccount();
   const overlays = useMatchOverlays();
+  useBackClosesOdds(navigation, overlays.showModal, overlays.closeOdds);
   const { scores, setScores, openSheet, sheet } = useScorePicks();
   const [loading, setLoading] = useState(false);
   const [leaving, setLeaving] = useState(false);

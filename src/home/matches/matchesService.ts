@@ -59,8 +59,11 @@ export async function sendMatchPollService(
       vote,
       true,
     );
-    callback?.(answer);
-    return (dispatch) => dispatch({ type: SET_MATCHPOLL, matchpoll: answer?.response });
+    // Inside the deferred dispatch: an answer the store drops (sign-out) calls nothing either.
+    return (dispatch) => {
+      callback?.(answer);
+      return dispatch({ type: SET_MATCHPOLL, matchpoll: answer?.response });
+    };
   } catch (error) {
     console.log(error);
     return (dispatch) => dispatch({ type: NO_ACTION_ERROR });

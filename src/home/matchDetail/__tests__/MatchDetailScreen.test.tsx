@@ -10,13 +10,19 @@ import { MatchDetailContainer } from '../MatchDetailContainer';
 import { makeMatch, makePlayedMatch } from './matchFixtures';
 
 const mockDispatch = jest.fn();
+const mockBeforeRemove: ((event: { preventDefault: () => void }) => void)[] = [];
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: mockDispatch,
+  getParent: () => undefined,
+  addListener: (_event: string, listener: (event: { preventDefault: () => void }) => void) => {
+    mockBeforeRemove.push(listener);
+    return () => undefined;
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: jest.fn(),
-    dispatch: mockDispatch,
-    getParent: () => undefined,
-  }),
+  useNavigation: () => mockNavigation,
 }));
 
 const hidden = { includeHiddenElements: true };
@@ -250,6 +256,22 @@ describe('MatchDetailScreen', () => {
     );
     expect(view.store.getState().getIn(['matches', 'indexChoosedMatch'])).toBe(0);
     expect(screen.getByTestId('ScorePoll')).toBeTruthy();
+  });
+
+  it('going back with the odds sheet open closes only the sheet', async () => {
+    mockBeforeRemove.length = 0;
+    await openDetail([pollMatch()]);
+    const goBack = async () => {
+      const event = { preventDefault: jest.fn() };
+      await act(async () => mockBeforeRemove.forEach((listener) => listener(event)));
+      return event.preventDefault;
+    };
+    expect(screen.queryByTestId('WebModal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('MatchCarousel.card.0.sponsor', hidden));
+    expect(screen.getByTestId('WebModal')).toBeTruthy();
+    expect(await goBack()).toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('WebModal')).toBeNull());
+    expect(await goBack()).not.toHaveBeenCalled();
   });
 
   it('a failed end of the guest session frees the sign-in button and says so', async () => {
