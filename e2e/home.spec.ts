@@ -254,6 +254,34 @@ test.describe('home', () => {
     await expect(page.getByTestId('MainHomeScreen.carousel.item.1')).toBeInViewport();
   });
 
+  for (const [name, fault] of [
+    ['a server error', { status: 500 }],
+    ['a body that is no JSON', { notJson: true as const }],
+    ['an empty body', { body: null }],
+    ['a dropped connection', { drop: true as const }],
+    ['no answer in time', { delayMs: 9000 }],
+  ] as const) {
+    test(`the match list after ${name} says so in Spanish and its retry loads it`, async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      await platform.injectFault({
+        path: `/platform/team/${TEAM}/fan/${LUCIA_ID}/match/current/list`,
+        ...fault,
+        times: 1,
+      });
+      await openHome(page, openApp, LUCIA);
+      await expect(page.getByTestId('MainHomeScreen.matchesError')).toHaveText(
+        /^No pudimos cargar los partidos\.Reintentar$/,
+        { timeout: 15000 },
+      );
+      await page.getByTestId('MainHomeScreen.matchesError.retry').click();
+      await expect(page.getByTestId('MainHomeScreen.carousel.item.1')).toBeInViewport();
+      await expect(page.getByTestId('MainHomeScreen.matchesError')).toHaveCount(0);
+    });
+  }
+
   test('a pull reloads the matches on the chosen card, the current match and the notices', async ({
     page,
     openApp,

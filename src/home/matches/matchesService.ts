@@ -38,6 +38,8 @@ export async function matchesListService(
       `/team/${seg(MIDDLEWARE_ID)}/fan/${seg(fanId)}/match/current/list`,
       true,
     );
+    // An empty body is no list: a failure, not an empty season.
+    if (answer === null) throw new Error('empty match list answer');
     const matches = normalizeMatches(answer);
     const indexChoosedMatch = chooseIndex(matches, position);
     return (dispatch) => dispatch({ type: GET_MATCHES, matches, indexChoosedMatch });

@@ -42,7 +42,10 @@ export async function getNoticesService(
 ): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const notices = normalizeNotices(await apiClient.get<unknown>(noticesQuery(params)));
+    const answer = await apiClient.get<unknown>(noticesQuery(params));
+    // An empty body is no page: a failure the list can retry.
+    if (answer === null) throw new Error('empty notice page answer');
+    const notices = normalizeNotices(answer);
     const type = home ? HOME_GET_NOTICES : NEWS_GET_NOTICES;
     return (dispatch) => dispatch({ type, notices, accumulate: params.accumulate });
   } catch (error) {

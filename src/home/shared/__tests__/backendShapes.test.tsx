@@ -4,6 +4,7 @@ import { dispatchedBy } from '../../../../jest/actions';
 import { stubFetch } from '../../../../jest/fetchStub';
 import { renderWithStore } from '../../../../jest/render';
 import { matchDetailService } from '@/home/calendarMatch/calendarMatchService';
+import { getMatchesByTeamService } from '@/home/journeyCalendar/journeyCalendarService';
 import { MatchCarousel, Note } from '@/home/components';
 import type { Match } from '@/home/matches/matchTypes';
 import { matchesListService } from '@/home/matches/matchesService';
@@ -131,10 +132,17 @@ describe('answers of the wrong shape are made whole where the services receive t
     ]);
   });
 
-  it('an empty calendar match answer is a failure, not an empty screen', async () => {
+  it.each([
+    ['one calendar match', () => matchDetailService('7'), 'CalendarMatch/NO_ACTION_ERROR'],
+    ['the match list', () => matchesListService('f1'), 'Matches/NO_ACTION_ERROR'],
+    [
+      'a page of notices',
+      () => getNoticesService({ fanId: 'f1', skip: 0, limit: 5 }),
+      'Home/NO_ACTION_ERROR',
+    ],
+    ['the fixtures', () => getMatchesByTeamService(jest.fn()), 'Calendar/NO_ACTION_ERROR'],
+  ])('an empty answer for %s is a failure the screen can retry', async (_case, load, type) => {
     stubFetch({ text: '' });
-    expect(await dispatchedBy(matchDetailService('7'))).toEqual([
-      { type: 'CalendarMatch/NO_ACTION_ERROR' },
-    ]);
+    expect(await dispatchedBy(load())).toEqual([{ type }]);
   });
 });
