@@ -227,6 +227,21 @@ describe('JourneyCalendarScreen', () => {
     ).toBeTruthy();
   });
 
+  it('a double press on the retry asks once', async () => {
+    let release: () => void = () => undefined;
+    const { sent } = stubFetch(
+      { status: 500, body: { message: 'Error simulado' } },
+      { body: fixtures(), hold: new Promise<void>((resolve) => (release = resolve)) },
+    );
+    await openCalendar();
+    const retry = await screen.findByTestId('JourneyCalendarScreen.error.retry');
+    await fireEvent.press(retry);
+    await fireEvent.press(retry);
+    await act(async () => release());
+    await screen.findByTestId(`DayCell.${day(2).format('YYYY-MM-DD')}.marked`, hidden);
+    expect(sent).toHaveLength(2);
+  });
+
   it('keeps its day cells mounted when the screen renders again', async () => {
     stubFetch({ body: fixtures() });
     const navigate = jest.fn();
