@@ -12,7 +12,6 @@ import { WebModal } from '@/shell/components/WebModal';
 import { showSystemAlert } from '@/shell/device/alert';
 import { strings } from '@/shell/i18n';
 import { SIGN_OUT_FAILED, controlLabels } from '@/shell/i18n/controlLabels';
-import { useDismissable } from '@/shell/navigation/dismissLayers';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
 import { Colors, Images } from '@/shell/theme';
 
@@ -67,9 +66,6 @@ export function DrawerContent({
     setLookingUp(false);
     setLink('');
   };
-
-  // Back and Escape close the sheet, and only the sheet.
-  useDismissable(showModal, closeModal);
 
   const openFanTab = () => {
     navigation.navigate('Main', { screen: 'Fan' });
