@@ -10,6 +10,7 @@ import {
 
 import { WebView, isWebAddress } from '@/shell/device/webview';
 import { controlLabels } from '@/shell/i18n/controlLabels';
+import { useDismissable } from '@/shell/navigation/dismissLayers';
 import { Colors, Images } from '@/shell/theme';
 
 import { LoadingOverlay } from './LoadingOverlay';
@@ -40,6 +41,8 @@ export function WebModal({
   const { height } = useWindowDimensions();
   const top = height * 0.16;
   const offset = useSlideIn(showLink, height - top);
+  // Back and Escape close the sheet first, never the screen under it.
+  useDismissable(showLink, () => closeModal?.());
 
   return (
     <Modal

@@ -1,5 +1,6 @@
 import {
   Image,
+  type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   StyleSheet,
@@ -15,7 +16,9 @@ export type ImageButtonProps = {
   action: () => void;
   style?: StyleProp<ViewStyle>;
   styleImage?: StyleProp<ImageStyle>;
-  /** What a screen reader says for the picture. */
+  /** How the picture fits the area; it fills it, cropped, unless told otherwise. */
+  resizeMode?: ImageResizeMode;
+  /** The spoken name of the control; needed when the picture carries its meaning. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -26,6 +29,7 @@ export default function ImageButton({
   action,
   style,
   styleImage,
+  resizeMode = 'cover',
   accessibilityLabel,
   testID,
 }: ImageButtonProps) {
@@ -38,7 +42,7 @@ export default function ImageButton({
       onPress={() => action()}
       style={[styles.area, { width: width - 24 }, style]}
     >
-      <Image source={image} resizeMode="cover" style={[styles.image, styleImage]} />
+      <Image source={image} resizeMode={resizeMode} style={[styles.image, styleImage]} />
     </TouchableOpacity>
   );
 }

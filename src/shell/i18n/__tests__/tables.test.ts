@@ -24,6 +24,8 @@ const KNOWN_PARAMS = {
   title: 'Visita',
   precision: 12,
   total: 300,
+  index: 2,
+  count: 5,
 } as const;
 
 describe('the two tables', () => {
@@ -55,7 +57,7 @@ describe('the two tables', () => {
       Profile: 42,
       Matches: 27,
       Team: 57,
-      Home: 12,
+      Home: 16,
       Stadium: 2,
       Statistics: 1,
       Rewards: 46,
