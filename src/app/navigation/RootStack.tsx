@@ -1,13 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { AuthStack } from '@/accounts/AuthStack';
 import { NoSessionContainer } from '@/accounts/noSession/NoSessionContainer';
 import { AuthLoadingContainer } from '@/accounts/splash/AuthLoadingContainer';
 
 import { screenBoundaryLayout } from '@/shell/components/ScreenBoundary';
 
 import { AppDrawer } from './AppDrawer';
-import { rootScreens } from './areas';
+import { AuthStack, rootScreens } from './areas';
 import type { RootStackParamList } from '@/shell/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination, type CarouselRef } from '@/shell/components/carousel';
 
 import { BackgroundContainer, LoadingOverlay, NoData, WebModal } from '@/shell/components';
 import { useVisit, type IsCurrent } from '@/shell/hooks/useVisit';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '@/shell/components/carousel';
 
 import { Alert, BackgroundContainer, LoadingOverlay, NoData } from '@/shell/components';
 import { location as realLocation, type LocationService } from '@/shell/device/location';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination, type CarouselRef } from '@/shell/components/carousel';
 
 import type { Match } from '@/home/matches/matchTypes';
 import { Colors } from '@/shell/theme';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination } from '@/shell/components/carousel';
 
 import type { Notice } from '@/home/news/noticeTypes';
 import { strings } from '@/shell/i18n';
