@@ -84,21 +84,33 @@ export function CheckInMapScreen({
   const accuracy = fix?.accuracy ?? null;
   const ready = accuracy !== null && accuracy > 0;
 
+  // Set before the permission test so a second press in the meantime sends nothing.
+  const sending = useRef(false);
   const checkIn = async () => {
-    if (!(await location.hasPermission())) {
-      setPermissionAlert(true);
-      return;
-    }
-    if (!fix || !place || !account || loading) return;
+    if (sending.current || loading) return;
+    sending.current = true;
     await checkInStateActions.loading(true);
-    const request: CheckInRequest = {
-      placeId: place.id,
-      fanId: account.id,
-      latitude: fix.latitude,
-      longitude: fix.longitude,
-    };
-    if (place.disablechecklocation) await checkInStateActions.checkDisableLocationIn(request);
-    else await checkInStateActions.checkIn(request);
+    try {
+      if (!(await location.hasPermission())) {
+        await checkInStateActions.loading(false);
+        setPermissionAlert(true);
+        return;
+      }
+      if (!fix || !place || !account) {
+        await checkInStateActions.loading(false);
+        return;
+      }
+      const request: CheckInRequest = {
+        placeId: place.id,
+        fanId: account.id,
+        latitude: fix.latitude,
+        longitude: fix.longitude,
+      };
+      if (place.disablechecklocation) await checkInStateActions.checkDisableLocationIn(request);
+      else await checkInStateActions.checkIn(request);
+    } finally {
+      sending.current = false;
+    }
   };
 
   const close = () => {

@@ -66,17 +66,25 @@ export function MyRewardsScreen({
     }
   };
 
-  const open = (entry: JoinedReward, index: number) => {
-    void rewardsStateActions.setRewardDetail(entry).then(() =>
-      navigation.navigate('RewardDetail', {
-        rewardId: entryKey(entry, index),
-        from: 'MyRewards',
-      }),
-    );
+  const open = (entry: JoinedReward) => {
+    void rewardsStateActions.setRewardDetail(entry).then(() => navigation.navigate('RewardDetail'));
   };
 
   let body;
-  if (error) {
+  if (loading && !error) {
+    body = null;
+  } else if (rewards.length > 0) {
+    body = (
+      <FlatList
+        data={rewards}
+        keyExtractor={entryKey}
+        renderItem={({ item, index }) => (
+          <JoinedRewardCard index={index} entry={item} onPress={() => open(item)} />
+        )}
+        testID="MyRewardsScreen.list"
+      />
+    );
+  } else if (error) {
     body = (
       <View style={styles.center} testID="MyRewardsScreen.error">
         <Text style={styles.errorText}>{MY_REWARDS_LOAD_ERROR}</Text>
@@ -87,19 +95,6 @@ export function MyRewardsScreen({
           testID="MyRewardsScreen.retry"
         />
       </View>
-    );
-  } else if (loading) {
-    body = null;
-  } else if (rewards.length > 0) {
-    body = (
-      <FlatList
-        data={rewards}
-        keyExtractor={entryKey}
-        renderItem={({ item, index }) => (
-          <JoinedRewardCard index={index} entry={item} onPress={() => open(item, index)} />
-        )}
-        testID="MyRewardsScreen.list"
-      />
     );
   } else {
     body = (

@@ -1,8 +1,6 @@
-import { Platform } from 'react-native';
-
 import { apiClient } from '@/shell/api/apiClient';
 import { seg } from '@/shell/api/encode';
-import { URL_VINTUZA } from '@/shell/config/appConfig';
+import { PLATFORM_NAME, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { PickedImage } from '@/shell/device/imagePicker';
 import type { FanAccount } from '@/shell/session/types';
@@ -22,7 +20,7 @@ export async function userUpdateService(
   setConfiguration('API_ROOT', URL_VINTUZA);
   let answer: unknown;
   try {
-    answer = await apiClient.post('fan/update', updateBody(record, Platform.OS), true);
+    answer = await apiClient.post('fan/update', updateBody(record, PLATFORM_NAME), true);
   } catch (error) {
     console.log(error instanceof Error ? error.message : 'profile update failed');
     onFailed?.();

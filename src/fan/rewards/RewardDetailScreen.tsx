@@ -98,19 +98,23 @@ export function RewardDetailScreen({
     };
   }, []);
 
-  if (!stored) {
-    return (
-      <View style={styles.fill} testID="RewardDetailScreen">
-        <LoadingOverlay />
-      </View>
-    );
-  }
-  const reward = shownReward(stored);
-
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('App');
   };
+
+  // A root route without a header: the wait keeps a way back.
+  if (!stored) {
+    return (
+      <View style={styles.fill} testID="RewardDetailScreen">
+        <LoadingOverlay />
+        <View style={styles.backOverCover}>
+          <HeaderBackButton back={goBack} border extraPadding testID="RewardDetailScreen.back" />
+        </View>
+      </View>
+    );
+  }
+  const reward = shownReward(stored);
 
   // Joining spends coins on the platform: show the figure it now holds, in the header too.
   const refreshBalance = (id: string) =>
@@ -138,7 +142,8 @@ export function RewardDetailScreen({
         const form = answer?.experienceForm ?? null;
         setBusy(false);
         setMessage({ text: strings('Rewards.win'), error: false });
-        if (form === null || guestCount(answer?.experience?.invitationLimit) > 0) {
+        const limit = answer?.experience?.invitationLimit ?? reward.invitationLimit;
+        if (form === null || guestCount(limit) > 0) {
           setRegistration(form);
           setFormShown(true);
         }

@@ -96,7 +96,7 @@ export function RewardsScreen({
     }
     void rewardsStateActions
       .setRewardDetail(reward)
-      .then(() => navigation.navigate('RewardDetail', { rewardId: reward.id, from: 'Rewards' }));
+      .then(() => navigation.navigate('RewardDetail'));
   };
 
   const changeTab = (index: number) => {
@@ -115,18 +115,6 @@ export function RewardsScreen({
   let body;
   if (loading) {
     body = null;
-  } else if (error) {
-    body = (
-      <View style={styles.center} testID="RewardsScreen.error">
-        <Text style={styles.errorText}>{REWARDS_LOAD_ERROR}</Text>
-        <MyButton
-          label={RETRY}
-          onPress={() => void retry()}
-          disabled={retrying}
-          testID="RewardsScreen.retry"
-        />
-      </View>
-    );
   } else if (tabs.length > 0) {
     body = (
       <TabView<PageRoute>
@@ -177,6 +165,18 @@ export function RewardsScreen({
           );
         }}
       />
+    );
+  } else if (error) {
+    body = (
+      <View style={styles.center} testID="RewardsScreen.error">
+        <Text style={styles.errorText}>{REWARDS_LOAD_ERROR}</Text>
+        <MyButton
+          label={RETRY}
+          onPress={() => void retry()}
+          disabled={retrying}
+          testID="RewardsScreen.retry"
+        />
+      </View>
     );
   } else {
     body = (

@@ -64,18 +64,29 @@ export async function joinRewardService({
   onFailure,
 }: JoinRewardParams): Promise<Action> {
   setConfiguration('API_ROOT', URL_VINTUZA);
+  let answer: JoinAnswer | null;
   try {
-    const answer = await apiClient.post<JoinAnswer>(
+    answer = await apiClient.post<JoinAnswer | null>(
       `/team/${seg(MIDDLEWARE_ID)}/experience/`,
       { fanId, experienceId },
       true,
     );
-    onSuccess(answer);
-    return { type: REWARDS.SET_REWARD_DETAIL, reward: answer?.experience ?? null };
   } catch (error) {
     onFailure(error);
     return { type: REWARDS.NO_ACTION_ERROR };
   }
+  // Outside the request's try: a callback that throws is logged, never taken for a refused join.
+  try {
+    onSuccess(answer ?? {});
+  } catch (error) {
+    console.log(error);
+  }
+  // Only an updated reward replaces the shown one; any other answer keeps it on screen.
+  const experience = answer?.experience;
+  if (typeof experience === 'object' && experience !== null && !Array.isArray(experience)) {
+    return { type: REWARDS.SET_REWARD_DETAIL, reward: experience };
+  }
+  return { type: REWARDS.NO_ACTION };
 }
 
 export type SubmitRewardFormParams = {

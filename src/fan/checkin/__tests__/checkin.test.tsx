@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dispatchedBy } from '../../../../jest/actions';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { CheckInListScreen } from '@/fan/checkin/CheckInListScreen';
+import { CheckInMapContainer } from '@/fan/checkin/CheckInMapContainer';
 import { CheckInMapScreen } from '@/fan/checkin/CheckInMapScreen';
 import { checkInStateActions, resultText } from '@/fan/checkin/checkinService';
 import { checkinInitialState, checkinReducer, type CheckInPlace } from '@/fan/checkin/checkinSlice';
@@ -238,5 +240,54 @@ describe('CheckInMapScreen', () => {
     await fireEvent.press(screen.getByTestId('CheckInMapScreen.checkIn'));
     await waitFor(() => expect(checkInStateActions.checkDisableLocationIn).toHaveBeenCalled());
     expect(checkInStateActions.checkIn).not.toHaveBeenCalled();
+  });
+
+  it('two presses during the permission test send one check-in and show its answer', async () => {
+    let grant: (granted: boolean) => void = () => undefined;
+    const location = fakeLocation({
+      hasPermission: jest.fn(() => new Promise<boolean>((resolve) => (grant = resolve))),
+    });
+    const { sent } = stubFetch(
+      { body: { points: 25 } },
+      { status: 409, body: { message: 'Ya hiciste check-in hoy' } },
+    );
+    await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+    await renderWithStore(
+      <CheckInMapContainer
+        navigation={{ popTo: jest.fn() }}
+        route={{ key: 'k', name: 'Map', params: { location: stadium } }}
+        location={location}
+      />,
+    );
+    await screen.findByTestId('CheckInMapScreen.map');
+    const button = screen.getByTestId('CheckInMapScreen.checkIn');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await act(async () => grant(true));
+    expect(await screen.findByTestId('CheckInMapScreen.result')).toHaveTextContent(
+      /Ganaste 25 Sorvans/,
+    );
+    expect(sent.map((request) => request.address)).toEqual([
+      expect.stringMatching(/\/place\/p-1\/checkin$/),
+    ]);
+    expect(location.hasPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused permission shows its alert and leaves the button usable again', async () => {
+    const location = fakeLocation({ hasPermission: jest.fn(async () => false) });
+    const { sent } = stubFetch();
+    await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+    const { store } = await renderWithStore(
+      <CheckInMapContainer
+        navigation={{ popTo: jest.fn() }}
+        route={{ key: 'k', name: 'Map', params: { location: stadium } }}
+        location={location}
+      />,
+    );
+    await screen.findByTestId('CheckInMapScreen.map');
+    await fireEvent.press(screen.getByTestId('CheckInMapScreen.checkIn'));
+    expect(await screen.findByTestId('CheckInMapScreen.permissionAlert')).toBeTruthy();
+    expect(store.getState().getIn(['checkin', 'loading'])).toBe(false);
+    expect(sent).toEqual([]);
   });
 });
