@@ -38,8 +38,19 @@ export function SurveyListScreen({
 
   useEffect(() => {
     void load();
-    // Coming back from a trivia shows what the platform now says about it.
-    return navigation.addListener('focus', () => void load());
+    // Coming back from a trivia shows what the platform now says about it. The focus that
+    // comes with opening is no coming back: mount has loaded already.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) void load();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [load, navigation]);
 
   let content;

@@ -10,11 +10,12 @@ import type { Trivia, TriviaAnswerRecord } from './triviaTypes';
 export async function getMemberSurveysService(fanId: string): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const surveys = await apiClient.get<Trivia[]>(
+    const surveys = await apiClient.get<Trivia[] | null>(
       `team/${seg(MIDDLEWARE_ID)}/member/${seg(fanId)}/quiz`,
     );
-    return (dispatch) =>
-      dispatch({ type: SURVEY.GET_SURVEYS, loading: false, surveys: surveys ?? [] });
+    // An empty or odd body is no list: a failure, so a shown list stays.
+    if (!Array.isArray(surveys)) throw new Error('trivia list answered without a list');
+    return (dispatch) => dispatch({ type: SURVEY.GET_SURVEYS, loading: false, surveys });
   } catch (error) {
     console.log(error);
     return (dispatch) => dispatch({ type: SURVEY.NO_ACTION_ERROR, loading: false });
@@ -41,11 +42,16 @@ export async function setMemberSurveyService(
   };
   let reply: Trivia;
   try {
-    reply = await apiClient.post<Trivia>(
+    const answer = await apiClient.post<Trivia | null>(
       `team/${seg(MIDDLEWARE_ID)}/member/${seg(record.memberId)}/quiz/${seg(record.quizId)}/answer`,
       body,
       true,
     );
+    // Only a saved trivia counts as an answer; an empty body is a failure.
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new Error('trivia answer without a saved trivia');
+    }
+    reply = answer;
   } catch (error) {
     console.log(error);
     return (dispatch) => dispatch({ type: SURVEY.NO_ACTION_ERROR, error: true });
