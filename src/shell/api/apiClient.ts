@@ -1,11 +1,18 @@
 import EventEmitter from 'eventemitter3';
 
-import { REQUEST_TIMEOUT_MS, URL_VINTUZA } from '@/shell/config/appConfig';
+import { URL_VINTUZA } from '@/shell/config/appConfig';
 import { getConfiguration } from '@/shell/config/runtimeConfig';
 import { parseStored } from '@/shell/session/deviceStorage';
+import {
+  isCurrentSession,
+  SessionEndedError,
+  sessionGeneration,
+  sessionSignal,
+} from '@/shell/session/generation';
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { HttpError } from './HttpError';
+import { BadAnswerError, TransportError, transportExchange } from './transport';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 export type ExtraHeaders = Record<string, string>;
@@ -35,6 +42,7 @@ function isFormData(body: unknown): boolean {
 }
 
 function messageOf(error: unknown): string {
+  if (error instanceof TransportError || error instanceof BadAnswerError) return error.detail;
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -63,29 +71,6 @@ function errorMessageFromText(text: string): string {
   }
 }
 
-type Answered = { response: Response; text: string };
-
-// The timeout covers the whole exchange, body included: a stalled body is a transport failure.
-async function fetchWithTimeout(address: string, init: RequestInit): Promise<Answered> {
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller?.abort();
-      reject(new TypeError(`Network request timed out after ${REQUEST_TIMEOUT_MS} ms`));
-    }, REQUEST_TIMEOUT_MS);
-  });
-  const exchange = async (): Promise<Answered> => {
-    const response = await fetch(address, { ...init, signal: controller?.signal });
-    return { response, text: await response.text() };
-  };
-  try {
-    return await Promise.race([exchange(), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /** The stored token belongs to the fan platform; no other backend is given it. */
 function isFanPlatform(address: string): boolean {
   const base = URL_VINTUZA.replace(/\/+$/, '');
@@ -101,6 +86,9 @@ export async function request<T = unknown>(
 ): Promise<RequestResult<T>> {
   const verb = method.toUpperCase();
   const silent = Boolean(quiet);
+  // The session is read now too: an answer for a fan who has since signed out is dropped.
+  const generation = sessionGeneration();
+  const signal = sessionSignal();
   // The base is read now, before anything is awaited: another service may change API_ROOT
   // while this request waits for storage or the network.
   let address: string | undefined;
@@ -152,11 +140,13 @@ export async function request<T = unknown>(
   let response: Response;
   let text: string;
   try {
-    ({ response, text } = await fetchWithTimeout(address as string, init));
+    ({ response, text } = await transportExchange(address as string, init, signal));
   } catch (error) {
+    if (error instanceof SessionEndedError) throw error;
     logFailure(messageOf(error));
     throw error;
   }
+  if (!isCurrentSession(generation)) throw new SessionEndedError();
 
   if (response.status >= 400) {
     const failure = new HttpError(
@@ -175,11 +165,16 @@ export async function request<T = unknown>(
     throw failure;
   }
 
-  return {
-    status: response.status,
-    headers: response.headers,
-    body: (text === '' ? null : JSON.parse(text)) as T,
-  };
+  let parsed: unknown = null;
+  if (text !== '') {
+    try {
+      parsed = JSON.parse(text);
+    } catch (error) {
+      logFailure(messageOf(error));
+      throw new BadAnswerError(messageOf(error));
+    }
+  }
+  return { status: response.status, headers: response.headers, body: parsed as T };
 }
 
 async function bodyOf<T>(pending: Promise<RequestResult<T>>): Promise<T> {

@@ -17,3 +17,4 @@ export { MyButton, type MyButtonProps } from './MyButton';
 export { BackgroundContainer, type BackgroundContainerProps } from './BackgroundContainer';
 export { SwipeTabs, type SwipePage, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { WebVideoPlayer, type WebVideoPlayerProps } from './WebVideoPlayer';
+export { ErrorRetry, type ErrorRetryProps } from './ErrorRetry';

@@ -39,6 +39,7 @@ export const sharedTexts = {
     player_of_the_week: 'Jugador de la Semana',
     sorvan_sim: 'SorvanSIM',
     tourVirtual: 'Recorrido',
+    retry: 'Reintentar',
   },
   Months: {
     '01': 'ENERO',

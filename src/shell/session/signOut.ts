@@ -1,4 +1,5 @@
 import { deviceStorage } from './deviceStorage';
+import { endGeneration } from './generation';
 import { STORAGE_KEYS } from './sessionStore';
 
 /** Clears every fan-specific slice back to its initial value. */
@@ -7,17 +8,22 @@ export const SESSION_RESET = 'SESSION/RESET' as const;
 export const sessionResetAction = { type: SESSION_RESET };
 
 /**
- * Ends the session on the device, then the store forgets the previous fan's data.
- * The stored account decides: once it is gone the fan is signed out, even when the membership
- * record could not be removed (the splash removes such a leftover). When the account itself
+ * Ends the session: its requests are aborted and what they still yield is dropped, the device
+ * forgets the fan, then the store forgets the previous fan's data.
+ * The stored account decides: once it is gone the fan is signed out, even when another record
+ * could not be removed (the splash removes a leftover membership). When the account itself
  * cannot be removed this rejects, and the fan stays signed in.
  */
 export async function endSession(dispatch: (action: { type: string }) => unknown): Promise<void> {
   await deviceStorage.removeItem(STORAGE_KEYS.account);
-  try {
-    await deviceStorage.removeItem(STORAGE_KEYS.vonatelda);
-  } catch (error) {
-    console.log(error);
+  // Only now: a fan whose account could not be removed is still signed in, with live requests.
+  endGeneration();
+  for (const key of [STORAGE_KEYS.vonatelda, STORAGE_KEYS.token, STORAGE_KEYS.appleUser]) {
+    try {
+      await deviceStorage.removeItem(key);
+    } catch (error) {
+      console.log(error);
+    }
   }
   dispatch(sessionResetAction);
 }

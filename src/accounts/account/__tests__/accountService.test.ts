@@ -152,7 +152,10 @@ describe('sign-in', () => {
       loginService({ email: 'fan@zelmora.test', password: 'x' }, onSuccess),
     );
     expect(actions[0]).toMatchObject({ textError: CONNECTION });
-    expect(log).toHaveBeenCalledWith('ERROR LOGIN', new TypeError('Network request failed'));
+    expect(log).toHaveBeenCalledWith(
+      'ERROR LOGIN',
+      expect.objectContaining({ detail: 'Network request failed' }),
+    );
   });
 });
 

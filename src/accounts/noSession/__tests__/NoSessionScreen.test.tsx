@@ -37,7 +37,7 @@ describe('NoSessionScreen', () => {
     );
     expect(await sessionStore.getAuthentication()).toBeNull();
     expect(await sessionStore.getVonatelda()).toBeNull();
-    expect(await sessionStore.getUserApple()).not.toBeNull();
+    expect(await sessionStore.getUserApple()).toBeNull();
     expect(store.getState().getIn(['headerTitle', 'account'])).toEqual({});
     expect(store.getState().getIn(['lobby', 'error'])).toBe(false);
   });

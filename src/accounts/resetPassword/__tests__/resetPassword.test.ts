@@ -70,7 +70,10 @@ describe('password recovery', () => {
     global.fetch = jest.fn(async () =>
       Promise.reject(new TypeError('Network request failed')),
     ) as never;
-    expect(await recover('')).toMatchObject({ message: 'Network request failed', error: true });
+    expect(await recover('')).toMatchObject({
+      message: 'No pudimos conectar con el servidor. Revisa tu conexión e intenta de nuevo.',
+      error: true,
+    });
   });
 
   it('resets the alert and clears the loading flag', async () => {

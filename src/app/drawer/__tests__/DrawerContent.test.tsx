@@ -259,9 +259,14 @@ describe('sign-out', () => {
     await waitFor(() => expect(screen.getByTestId('AuthScreen')).toBeTruthy());
 
     // Both removals complete, then the store forgets the fan, then the navigation resets.
-    const [first, second, ...rest] = events;
-    expect([first, second].sort()).toEqual(['removed account', 'removed vona_telda']);
-    expect(rest).toEqual(['reset', 'routes Auth']);
+    const removed = events.slice(0, 4);
+    expect(removed.sort()).toEqual([
+      'removed access_token',
+      'removed account',
+      'removed apple_user',
+      'removed vona_telda',
+    ]);
+    expect(events.slice(4)).toEqual(['reset', 'routes Auth']);
     expect(rootRoutes()).toEqual(['Auth']);
     expect(navigationRef.canGoBack()).toBe(false);
     const state = store.getState();

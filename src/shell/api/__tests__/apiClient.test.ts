@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient, errors } from '@/shell/api/apiClient';
+import {
+  BAD_ANSWER_TEXT,
+  CONNECTION_FAILED_TEXT,
+  failureText,
+  GENERIC_FAILURE_TEXT,
+} from '@/shell/api/failureText';
 import { HttpError } from '@/shell/api/HttpError';
+import { BadAnswerError, TransportError } from '@/shell/api/transport';
+import { endGeneration, SessionEndedError } from '@/shell/session/generation';
 import { setConfiguration, unsetConfiguration } from '@/shell/config/runtimeConfig';
 
 const BASE = 'https://platform.test/api';
@@ -66,7 +74,7 @@ describe('address', () => {
     });
     const pending = apiClient.get('balance');
     setConfiguration('API_ROOT', TELECOM);
-    await expect(pending).rejects.toThrow('Network request failed');
+    await expect(pending).rejects.toThrow(TransportError);
     expect(errorLog).toHaveBeenCalledWith(
       `API request GET ${BASE}/balance failed with message "Network request failed"`,
     );
@@ -187,9 +195,12 @@ describe('answers', () => {
     await expect(apiClient.get('x')).resolves.toBeNull();
   });
 
-  it('fails a success that is not JSON without a log line', async () => {
-    fetchMock.mockResolvedValueOnce(answer({ text: 'hello' }));
-    await expect(apiClient.get('x')).rejects.toThrow(SyntaxError);
+  it('fails a success that is not JSON with fan text, the parser message only in the log', async () => {
+    fetchMock.mockResolvedValueOnce(answer({ text: '<html>hello</html>' }));
+    const failure = await apiClient.get('x', true).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BadAnswerError);
+    expect(failureText(failure)).toBe(BAD_ANSWER_TEXT);
+    expect((failure as BadAnswerError).detail).toMatch(/JSON/);
     expect(errorLog).not.toHaveBeenCalled();
   });
 
@@ -221,7 +232,7 @@ describe('failure log lines', () => {
 
   it('a quiet request that cannot connect logs nothing and still fails', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(apiClient.get('n', true)).rejects.toThrow('Network request failed');
+    await expect(apiClient.get('n', true)).rejects.toThrow(CONNECTION_FAILED_TEXT);
     expect(errorLog).not.toHaveBeenCalled();
   });
 
@@ -252,8 +263,8 @@ describe('a request that gets no answer', () => {
       const pending = apiClient.get('slow').catch((error: unknown) => error);
       await jest.advanceTimersByTimeAsync(30000);
       const failure = await pending;
-      expect(failure).toBeInstanceOf(TypeError);
-      expect((failure as Error).message).toMatch(/timed out/);
+      expect(failure).toBeInstanceOf(TransportError);
+      expect((failure as TransportError).detail).toMatch(/timed out/);
       expect(errorLog).toHaveBeenCalledWith(
         expect.stringContaining(`GET ${BASE}/slow failed with message`),
       );
@@ -272,13 +283,86 @@ describe('a request that gets no answer', () => {
       const pending = apiClient.get('stalled').catch((error: unknown) => error);
       await jest.advanceTimersByTimeAsync(30000);
       const failure = await pending;
-      expect(failure).toBeInstanceOf(TypeError);
-      expect((failure as Error).message).toMatch(/timed out/);
+      expect(failure).toBeInstanceOf(TransportError);
+      expect((failure as TransportError).detail).toMatch(/timed out/);
       expect(errorLog).toHaveBeenCalledWith(
         expect.stringContaining(`GET ${BASE}/stalled failed with message`),
       );
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a request whose session ended', () => {
+  it('is aborted at sign-out and rejects as ended, with no failure line', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementationOnce(
+      (_address: string, init: RequestInit) =>
+        new Promise(() => {
+          signal = init.signal ?? undefined;
+        }),
+    );
+    const pending = apiClient.get('balance').catch((error: unknown) => error);
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    endGeneration();
+    expect(await pending).toBeInstanceOf(SessionEndedError);
+    expect(signal?.aborted).toBe(true);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('an answer that lands after sign-out is not delivered', async () => {
+    let release: (value: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise<Response>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const pending = apiClient.get('balance').catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    endGeneration();
+    release(answer({ text: '{"balance":5}' }));
+    expect(await pending).toBeInstanceOf(SessionEndedError);
+  });
+
+  it('a request started after sign-out goes on as usual', async () => {
+    endGeneration();
+    fetchMock.mockResolvedValueOnce(answer({ text: '{"ok":true}' }));
+    await expect(apiClient.get('x')).resolves.toEqual({ ok: true });
+  });
+});
+
+describe('failureText', () => {
+  it.each([
+    [
+      'a readable server message',
+      new HttpError(409, 'Ya participaste', 'Ya participaste'),
+      'Ya participaste',
+    ],
+    [
+      'an HTML error page',
+      new HttpError(502, '<html>Bad gateway</html>', '<html>Bad gateway</html>'),
+      'X',
+    ],
+    ['a JSON dump as message', new HttpError(400, '{"e":1}', '{"error":"x"}'), 'X'],
+    ['a status without body', new HttpError(500), 'X'],
+    ['a dropped connection', new TypeError('Failed to fetch'), CONNECTION_FAILED_TEXT],
+    [
+      'a timeout',
+      new TransportError('Network request timed out after 8000 ms'),
+      CONNECTION_FAILED_TEXT,
+    ],
+    ['a body that is not JSON', new SyntaxError('Unexpected token < in JSON'), BAD_ANSWER_TEXT],
+    ['a bad answer', new BadAnswerError('Unexpected token'), BAD_ANSWER_TEXT],
+    ['anything else', new Error('boom'), 'X'],
+    ['not even an error', 'boom', 'X'],
+  ])('%s', (_case, error, expected) => {
+    expect(failureText(error, 'X')).toBe(expected);
+  });
+
+  it('falls back to the generic Spanish text', () => {
+    expect(failureText(new Error('x'))).toBe(GENERIC_FAILURE_TEXT);
   });
 });

@@ -47,7 +47,7 @@ describe('the two tables', () => {
       perNamespace[namespace] = (perNamespace[namespace] ?? 0) + 1;
     }
     expect(perNamespace).toEqual({
-      Global: 37,
+      Global: 38,
       Months: 12,
       Lobby: 23,
       Login: 5,

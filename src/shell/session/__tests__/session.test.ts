@@ -122,7 +122,8 @@ describe('account records', () => {
 });
 
 describe('endSession', () => {
-  it('removes account and membership record, keeps the rest, and resets the slices', async () => {
+  it('removes the fan records (account, membership, token, Apple profile), keeps the rest, and resets the slices', async () => {
+    await sessionStore.setToken('t-1');
     await sessionStore.setAuthentication(makeFanAccount());
     await sessionStore.setVonatelda({ active: true, level: 3, fechaVigencia: '2027-01-01' });
     await sessionStore.setUserApple({
@@ -141,7 +142,8 @@ describe('endSession', () => {
     await endSession(store.dispatch);
     expect(await AsyncStorage.getItem('account')).toBeNull();
     expect(await AsyncStorage.getItem('vona_telda')).toBeNull();
-    expect(await AsyncStorage.getItem('apple_user')).not.toBeNull();
+    expect(await AsyncStorage.getItem('apple_user')).toBeNull();
+    expect(await AsyncStorage.getItem('access_token')).toBeNull();
     expect(await AsyncStorage.getItem('store')).not.toBeNull();
     expect(store.getState().getIn(['headerTitle', 'account'])).toEqual({});
     expect(store.getState().getIn(['asociado', 'active'])).toBe(false);

@@ -1,0 +1,154 @@
+import { REQUEST_TIMEOUT_MS } from '@/shell/config/appConfig';
+import { SessionEndedError, sessionSignal } from '@/shell/session/generation';
+
+import { BAD_ANSWER_TEXT, CONNECTION_FAILED_TEXT } from './failureText';
+
+/**
+ * No answer, or no way to reach the server (offline, dropped, timed out). A `TypeError`, as the
+ * platform's own fetch failures are, so callers that test for those keep working; the message is
+ * fan text, the technical one is in `detail`.
+ */
+export class TransportError extends TypeError {
+  readonly detail: string;
+  constructor(detail: string) {
+    super(CONNECTION_FAILED_TEXT);
+    this.name = 'TransportError';
+    this.detail = detail;
+  }
+}
+
+/** A 2xx answer whose body is not what was asked for (not JSON, a web page). */
+export class BadAnswerError extends Error {
+  readonly detail: string;
+  constructor(detail: string) {
+    super(BAD_ANSWER_TEXT);
+    this.name = 'BadAnswerError';
+    this.detail = detail;
+  }
+}
+
+/** What the fan's own cancel rejects with. */
+export function abortError(): Error {
+  const error = new Error('The request was cancelled');
+  error.name = 'AbortError';
+  return error;
+}
+
+export type TransportOptions = {
+  timeoutMs?: number;
+  /** Aborts the exchange too (the fan's own cancel). */
+  signal?: AbortSignal;
+};
+
+export type Exchanged = { response: Response; text: string };
+
+function detailOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+type Stop = { reason: 'timeout' | 'session' | 'cancel' };
+
+/**
+ * Runs `work` until it settles, the timeout passes, the session ends or `signal` aborts,
+ * whichever comes first. `abort` is called when it is cut short, so the work stops too.
+ */
+function bounded<T>(
+  work: (signal: AbortSignal | undefined) => Promise<T>,
+  { timeoutMs = REQUEST_TIMEOUT_MS, signal }: TransportOptions,
+  session: AbortSignal,
+): Promise<T> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  return new Promise<T>((resolve, reject) => {
+    let done = false;
+    const cleanups: (() => void)[] = [];
+    const finish = (settle: () => void) => {
+      if (done) return;
+      done = true;
+      cleanups.forEach((cleanup) => cleanup());
+      settle();
+    };
+    const stop = ({ reason }: Stop) =>
+      finish(() => {
+        controller?.abort();
+        if (reason === 'session') reject(new SessionEndedError());
+        else if (reason === 'cancel') reject(abortError());
+        else reject(new TransportError(`Network request timed out after ${timeoutMs} ms`));
+      });
+    const watch = (watched: AbortSignal | undefined, reason: Stop['reason']) => {
+      if (!watched) return;
+      if (watched.aborted) {
+        stop({ reason });
+        return;
+      }
+      if (typeof watched.addEventListener !== 'function') return;
+      const onAbort = () => stop({ reason });
+      watched.addEventListener('abort', onAbort);
+      cleanups.push(() => watched.removeEventListener('abort', onAbort));
+    };
+    watch(session, 'session');
+    watch(signal, 'cancel');
+    if (done) return;
+    const timer = setTimeout(() => stop({ reason: 'timeout' }), timeoutMs);
+    cleanups.push(() => clearTimeout(timer));
+    work(controller?.signal).then(
+      (value) => finish(() => resolve(value)),
+      (error: unknown) =>
+        finish(() =>
+          reject(
+            error instanceof TransportError ||
+              error instanceof BadAnswerError ||
+              error instanceof SessionEndedError
+              ? error
+              : new TransportError(detailOf(error)),
+          ),
+        ),
+    );
+  });
+}
+
+const exchange = (address: string, init: RequestInit) => async (abort?: AbortSignal) => {
+  const response = await fetch(address, { ...init, signal: abort });
+  return { response, text: await response.text() };
+};
+
+/**
+ * One HTTP exchange, body included, under the shared timeout; ends early when the session
+ * `session` belongs to ends. Used by the API client, which reads the session before it awaits.
+ */
+export function transportExchange(
+  address: string,
+  init: RequestInit,
+  session: AbortSignal = sessionSignal(),
+): Promise<Exchanged> {
+  return bounded(exchange(address, init), {}, session);
+}
+
+/**
+ * For every call that does not go through the API client: the same timeout, the same fan text
+ * on failure, and the request ends when the fan signs out or `signal` aborts.
+ */
+export function transportFetch(
+  address: string,
+  init: RequestInit = {},
+  options: TransportOptions = {},
+): Promise<Exchanged> {
+  return bounded(exchange(address, init), options, sessionSignal());
+}
+
+/**
+ * The same bounds for work that is not a fetch (an SDK upload, a transcoder). `onTimeout`
+ * stops the work itself; it also runs when the session ends or `signal` aborts.
+ */
+export function withTimeout<T>(
+  work: Promise<T>,
+  { onTimeout, ...options }: TransportOptions & { onTimeout?: () => void } = {},
+): Promise<T> {
+  return bounded(
+    (abort) => {
+      abort?.addEventListener?.('abort', () => onTimeout?.());
+      return work;
+    },
+    options,
+    sessionSignal(),
+  );
+}
