@@ -2,7 +2,15 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import {
   Alert,
@@ -23,7 +31,9 @@ import {
 import { Avatar } from '@/shell/header';
 import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
+import { sessionGeneration } from '@/shell/session/generation';
 import { sessionStore } from '@/shell/session/sessionStore';
+import { updateStoredAccount } from '@/shell/session/storedAccount';
 import type { FanAccount, PictureSource } from '@/shell/session/types';
 import { Images } from '@/shell/theme';
 
@@ -77,6 +87,7 @@ export function ProfileEditScreen({
   today = () => new Date(),
 }: ProfileEditScreenProps) {
   const { showActionSheetWithOptions } = useActionSheet();
+  const window = useWindowDimensions();
   const [account, setAccount] = useState<FanAccount | null>(null);
   const [fields, setFields] = useState<Record<Field, string>>({
     first_name: '',
@@ -174,11 +185,23 @@ export function ProfileEditScreen({
     warn(outcome.warning);
   };
 
-  const finish = async (record: FanAccount, message: string, error: boolean) => {
-    await sessionStore.setAuthentication(record);
-    await headerTitleStateActions.getAccount();
-    if (!mounted.current) return;
-    setAccount(record);
+  // Only while the fan who saved is still signed in: a late answer after sign-out writes nothing.
+  const finish = async (
+    record: FanAccount,
+    generation: number,
+    message: string,
+    error: boolean,
+  ) => {
+    const written = await updateStoredAccount(record.id, record, generation);
+    if (written) {
+      try {
+        await headerTitleStateActions.getAccount();
+      } catch (failure) {
+        console.log(failure);
+      }
+    }
+    if (!mounted.current || !written) return;
+    setAccount(written);
     setLoading(false);
     setNotice({ message, error });
   };
@@ -193,6 +216,7 @@ export function ProfileEditScreen({
       return;
     }
     setLoading(true);
+    const generation = sessionGeneration();
     // The stored account may have changed since the screen opened (a balance refresh).
     const stored = parseAccount(await sessionStore.getAuthentication()) ?? account;
     if (!stored) {
@@ -202,8 +226,12 @@ export function ProfileEditScreen({
     }
     const record = savedAccount(stored, {
       ...fields,
+      // A jersey number the fan left alone goes back as the account holds it (a number too).
+      dorsal:
+        fields.dorsal === text(stored.dorsal) && stored.dorsal !== undefined
+          ? stored.dorsal
+          : fields.dorsal,
       birth_date: birthDate,
-      sex: typeof stored.sex === 'string' ? stored.sex : undefined,
       picture: stored.picture,
       cityLabel,
     });
@@ -212,7 +240,7 @@ export function ProfileEditScreen({
       record,
       () => {
         if (!image) {
-          void finish(record, strings('Profile.complete_message'), false);
+          void finish(record, generation, strings('Profile.complete_message'), false);
           return;
         }
         void profileStateActions.uploadImage(image, record, (outcome) => {
@@ -220,10 +248,10 @@ export function ProfileEditScreen({
             if (mounted.current) setImageData(null);
             const withPicture = { ...record, picture: outcome.picture ?? record.picture };
             if (mounted.current) setPicture(withPicture.picture);
-            void finish(withPicture, strings('Profile.complete_message'), false);
+            void finish(withPicture, generation, strings('Profile.complete_message'), false);
           } else {
             // The profile itself was saved: keep it, and say the picture was not.
-            void finish(record, strings('Profile.errorUpload'), true);
+            void finish(record, generation, strings('Profile.errorUpload'), true);
           }
         });
       },
@@ -273,7 +301,7 @@ export function ProfileEditScreen({
               value={email === '' ? strings('Profile.email') : email}
               onChange={() => undefined}
               disabled
-              width="75%"
+              width={window.width * 0.6}
             />
             <View style={styles.jersey}>
               <Image source={Images.DORSAL} style={styles.jerseyImage} />

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { BalanceAnswer } from '@/fan/fan/fanService';
+import { refreshStoredBalance } from '@/fan/fan/storeBalance';
 import { isHttpError, reasonPhrase } from '@/shell/api/HttpError';
 import { Alert, BackgroundContainer, LoadingOverlay, MyButton } from '@/shell/components';
 import { TEAM_APPSTORE, TEAM_COIN, TEAM_PLAYSTORE } from '@/shell/config/appConfig';
@@ -117,17 +118,13 @@ export function RewardDetailScreen({
   const reward = shownReward(stored);
 
   // Joining spends coins on the platform: show the figure it now holds, in the header too.
-  const refreshBalance = (id: string) =>
-    fanState.balance(id, (answer) => {
-      void (async () => {
-        const account = parseAccount(await sessionStore.getAuthentication());
-        if (!account) return;
-        const updated = { ...account, balance: answer.balance };
-        await sessionStore.setAuthentication(updated);
-        await headerTitleStateActions.getAccount();
-        if (mounted.current) setBalance(Number(answer.balance ?? 0));
-      })();
-    });
+  const refreshBalance = async (id: string) => {
+    const updated = await refreshStoredBalance(
+      { balance: fanState.balance, getAccount: headerTitleStateActions.getAccount },
+      id,
+    );
+    if (updated && mounted.current) setBalance(Number(updated.balance ?? 0));
+  };
 
   const join = () => {
     if (busy || fanId === null) return;

@@ -247,10 +247,11 @@ describe('trivia list loads', () => {
 
   /** A navigation whose focus and blur events the test fires, as a stack does. */
   function stackNavigation() {
-    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [], state: [] };
     return {
       navigate: jest.fn(),
-      addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
+      addListener: jest.fn((event: string, listener: () => void) => {
+        listeners[event] ??= [];
         listeners[event].push(listener);
         return () => {
           listeners[event] = listeners[event].filter((entry) => entry !== listener);
