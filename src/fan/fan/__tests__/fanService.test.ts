@@ -38,7 +38,7 @@ describe('balance', () => {
   });
 
   it('on a failure logs, skips the callback and dispatches the failure type', async () => {
-    const { sent } = stubFetch(reply(500, { message: 'caído' }));
+    stubFetch(reply(500, { message: 'caído' }));
     const callback = jest.fn();
     const deferred = await fanState.balance('f-1', callback);
     const dispatch = jest.fn();
@@ -72,7 +72,7 @@ describe('checkVonatelda', () => {
   it('an inactive answer reaches the header but leaves the stored record', async () => {
     await AsyncStorage.setItem('vona_telda', JSON.stringify(record));
     const inactive = { ...record, active: false };
-    const { sent } = stubFetch(reply(200, { active: false, data: inactive }));
+    stubFetch(reply(200, { active: false, data: inactive }));
     const store = makeTestStore();
     await store.dispatch(fanState.checkVonatelda('f-1', jest.fn()));
     expect(store.getState().getIn(['headerTitle', 'vonatelda'])).toEqual(inactive);
@@ -89,7 +89,7 @@ describe('checkVonatelda', () => {
     ['a server failure without it', reply(500, { message: 'caído' }), record, true],
   ])('%s', async (_case, answer, headerValue, kept) => {
     await AsyncStorage.setItem('vona_telda', JSON.stringify(record));
-    const { sent } = stubFetch(answer);
+    stubFetch(answer);
     const callback = jest.fn();
     const store = makeTestStore({ headerTitle: { vonatelda: record } });
     await store.dispatch(fanState.checkVonatelda('f-1', callback));
@@ -136,14 +136,14 @@ describe('answers a screen cannot use', () => {
       '{"active":false,"data":null}',
     ],
   ])('%s ends in the failure action, never a rejection', async (_case, start, type, text) => {
-    const { sent } = stubFetch(reply(200, text));
+    stubFetch(reply(200, text));
     const actions = await dispatchedBy(start());
     expect(actions.map((action) => action.type)).toEqual([type]);
   });
 
   it('a membership that is no longer active reaches the header even if the record stays', async () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
-    const { sent } = stubFetch(reply(404, { message: 'fail_vonatelda_not_active' }));
+    stubFetch(reply(404, { message: 'fail_vonatelda_not_active' }));
     const store = makeTestStore({ headerTitle: { vonatelda: { active: true, level: 1 } } });
     await expect(store.dispatch(fanState.checkVonatelda('f-1', jest.fn()))).resolves.not.toThrow();
     expect(store.getState().getIn(['headerTitle', 'vonatelda'])).toBeNull();
