@@ -104,7 +104,7 @@ test.describe('fan hub and profile', () => {
     const [update] = await platform.journal({ service: 'platform', route: '/fan/update' });
     expect(update.body).toEqual({
       id: LUCIA_ID,
-      platform: 'web',
+      platform: 'android',
       first_name: 'Lucy',
       last_name: 'Hernández',
       phone: '',
@@ -164,5 +164,63 @@ test.describe('fan hub and profile', () => {
     );
     const stored = JSON.parse((await readStorage(page, 'account')) ?? '{}');
     expect(stored).toMatchObject({ first_name: 'Lucy', picture: null });
+  });
+});
+
+const BALANCE_PATH = `/platform/team/5f0c0ffee0c0ffee0c0ffee0/fan/${LUCIA_ID}/balance`;
+
+async function signOut(page: Page) {
+  await page.locator('[data-testid="DrawerButton"]:visible').first().click();
+  await expect(page.getByTestId('DrawerContent')).toBeInViewport();
+  await page.getByTestId('DrawerContent.logout').click();
+  await page.getByTestId('SystemAlert').getByText('ACEPTAR').click();
+  await expect(page.getByTestId('LobbyScreen')).toBeVisible();
+}
+
+test.describe('a fan who signed out stays signed out', () => {
+  test('a balance that arrives after sign-out writes nothing; a reload opens the lobby', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openApp({ storage: { account: LUCIA, vona_telda: MEMBERSHIP } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await platform.injectFault({ method: 'GET', path: BALANCE_PATH, delayMs: 4000 });
+    await openFanTab(page);
+    await signOut(page);
+    expect(await readStorage(page, 'account')).toBeNull();
+    // Past the delayed answer: storage stays empty.
+    await page.waitForTimeout(4500);
+    expect(await readStorage(page, 'account')).toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('LobbyScreen')).toBeVisible();
+    await expect(page.getByTestId('MainHomeScreen')).toHaveCount(0);
+  });
+
+  test("fan A's late membership never reaches fan B's storage or header", async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({
+      method: 'GET',
+      path: '/platform/vonatelda/checkemail',
+      delayMs: 4000,
+      times: 1,
+    });
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await signOut(page);
+    await page.getByTestId('LobbyScreen.email').fill('mateo@zelmora.test');
+    await page.getByTestId('LobbyScreen.password').fill('Sorvan2024');
+    await page.getByTestId('LobbyScreen.signInButton').click();
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('HeaderTitle.name').first()).toHaveText(/Mateo/);
+    // Lucía's Gold answer has come and gone.
+    await page.waitForTimeout(4500);
+    expect(JSON.parse((await readStorage(page, 'account')) ?? '{}').first_name).toBe('Mateo');
+    expect(await readStorage(page, 'vona_telda')).toBeNull();
+    await expect(page.getByTestId('HeaderTitle.avatar.badge')).toHaveCount(0);
+    await expect(page.getByText('Gold')).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@ import { seg } from '@/shell/api/encode';
 import { MIDDLEWARE_ID, TEAM_COIN, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { DeferredDispatch } from '@/shell/store/types';
+import { asList, asRecord, asText } from '@/shell/utils/normalize';
 
 import { CHECKIN, type CheckInPlace } from './checkinSlice';
 
@@ -23,15 +24,25 @@ export function resultText(answer: CheckInAnswer | null | undefined): string {
   return answer?.message ?? '';
 }
 
+/** A place as the screens read it; entries that are no record are dropped. */
+function placeOf(entry: unknown): CheckInPlace | null {
+  const record = asRecord(entry);
+  if (!record) return null;
+  return {
+    ...record,
+    id: asText(record.id),
+    label: asText(record.label),
+    image: asText(record.image),
+    disablechecklocation: record.disablechecklocation === true,
+  };
+}
+
 export async function getLocationsService(): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const locations = await apiClient.get<CheckInPlace[]>(`team/${seg(MIDDLEWARE_ID)}/place`);
+    const locations = await apiClient.get<unknown>(`team/${seg(MIDDLEWARE_ID)}/place`);
     return (dispatch) =>
-      dispatch({
-        type: CHECKIN.GET_LOCATIONS,
-        locations: Array.isArray(locations) ? locations : [],
-      });
+      dispatch({ type: CHECKIN.GET_LOCATIONS, locations: asList(locations, placeOf) });
   } catch (error) {
     console.log(error);
     return (dispatch) => dispatch({ type: CHECKIN.NO_ACTION_ERROR });

@@ -1,12 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { RewardsStateActions } from '@/fan/rewards/rewardsSlice';
-import { MY_REWARDS_LOAD_ERROR, RETRY } from '@/fan/rewards/rewardTexts';
 import type { JoinedReward } from '@/fan/rewards/rewardTypes';
-import { BackgroundContainer, LoadingOverlay, MyButton, NoData } from '@/shell/components';
+import { BackgroundContainer, ErrorRetry, LoadingOverlay, NoData } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
@@ -86,15 +85,11 @@ export function MyRewardsScreen({
     );
   } else if (error) {
     body = (
-      <View style={styles.center} testID="MyRewardsScreen.error">
-        <Text style={styles.errorText}>{MY_REWARDS_LOAD_ERROR}</Text>
-        <MyButton
-          label={RETRY}
-          onPress={() => void retry()}
-          disabled={retrying}
-          testID="MyRewardsScreen.retry"
-        />
-      </View>
+      <ErrorRetry
+        message={strings('FanArea.my_rewards_load_error')}
+        onRetry={retry}
+        testID="MyRewardsScreen.error"
+      />
     );
   } else {
     body = (

@@ -6,7 +6,7 @@ import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native
 
 import type { BalanceAnswer } from '@/fan/fan/fanService';
 import { refreshStoredBalance } from '@/fan/fan/storeBalance';
-import { isHttpError, reasonPhrase } from '@/shell/api/HttpError';
+import { failureText } from '@/shell/api/failureText';
 import { Alert, BackgroundContainer, LoadingOverlay, MyButton } from '@/shell/components';
 import { TEAM_APPSTORE, TEAM_COIN, TEAM_PLAYSTORE } from '@/shell/config/appConfig';
 import { shareContent } from '@/shell/device/share';
@@ -22,7 +22,6 @@ import { styles } from './RewardDetailScreen.styles';
 import { RewardRegistrationForm } from './RewardRegistrationForm';
 import { rewardDate, rewardTime } from './rewardSchedule';
 import type { RewardsStateActions } from './rewardsSlice';
-import { JOIN_ERROR, REGISTRATION_SEND_ERROR } from './rewardTexts';
 import type {
   JoinAnswer,
   JoinedReward,
@@ -61,12 +60,8 @@ function shownReward(source: Reward | JoinedReward): Reward {
 
 /** The platform's own refusal text; anything else (no answer, a bare status) in Spanish. */
 export function joinErrorText(error: unknown): string {
-  if (isHttpError(error)) {
-    const text = error.message.trim();
-    // A body without `message` arrives as its raw text (JSON, an HTML page): not for the fan.
-    if (text !== '' && text !== reasonPhrase(error.status) && !/^[{[<]/.test(text)) return text;
-  }
-  return JOIN_ERROR;
+  console.log(error);
+  return failureText(error, strings('FanArea.join_error'));
 }
 
 export function RewardDetailScreen({
@@ -173,7 +168,7 @@ export function RewardDetailScreen({
       () => {
         if (!mounted.current) return;
         setSending(false);
-        setFormError(REGISTRATION_SEND_ERROR);
+        setFormError(strings('FanArea.registration_send_error'));
       },
     );
   };

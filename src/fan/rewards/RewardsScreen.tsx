@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { Alert, BackgroundContainer, LoadingOverlay, MyButton, NoData } from '@/shell/components';
+import { Alert, BackgroundContainer, ErrorRetry, LoadingOverlay, NoData } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
@@ -24,7 +24,6 @@ import { rewardEligibility } from './eligibility';
 import { RewardCardRedesign } from './RewardCardRedesign';
 import { styles } from './RewardsScreen.styles';
 import type { RewardsStateActions } from './rewardsSlice';
-import { RETRY, REWARDS_LOAD_ERROR } from './rewardTexts';
 import type { Reward, RewardTab } from './rewardTypes';
 
 export type RewardsScreenProps = {
@@ -168,15 +167,11 @@ export function RewardsScreen({
     );
   } else if (error) {
     body = (
-      <View style={styles.center} testID="RewardsScreen.error">
-        <Text style={styles.errorText}>{REWARDS_LOAD_ERROR}</Text>
-        <MyButton
-          label={RETRY}
-          onPress={() => void retry()}
-          disabled={retrying}
-          testID="RewardsScreen.retry"
-        />
-      </View>
+      <ErrorRetry
+        message={strings('FanArea.rewards_load_error')}
+        onRetry={retry}
+        testID="RewardsScreen.error"
+      />
     );
   } else {
     body = (

@@ -3,12 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { BackgroundContainer, LoadingOverlay, NoData } from '@/shell/components';
+import { BackgroundContainer, ErrorRetry, LoadingOverlay, NoData } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
 
-import { LoadError } from '../components/LoadError';
 import { SurveyRow } from './SurveyRow';
 import type { Trivia } from './triviaTypes';
 
@@ -56,7 +55,13 @@ export function SurveyListScreen({
   let content;
   if (loading) content = <LoadingOverlay />;
   else if (loadError && surveys.length === 0) {
-    content = <LoadError onRetry={() => void load()} testID="SurveyListScreen.error" />;
+    content = (
+      <ErrorRetry
+        message={strings('FanArea.load_error')}
+        onRetry={load}
+        testID="SurveyListScreen.error"
+      />
+    );
   } else if (surveys.length === 0) {
     content = <NoData message={strings('Fan.no_surveys')} testID="SurveyListScreen.empty" />;
   } else {

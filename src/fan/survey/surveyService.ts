@@ -3,8 +3,10 @@ import { seg } from '@/shell/api/encode';
 import { MIDDLEWARE_ID, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { DeferredDispatch } from '@/shell/store/types';
+import { asList } from '@/shell/utils/normalize';
 
 import { SURVEY } from './surveySlice';
+import { triviaOf } from './triviaNormalize';
 import type { Trivia, TriviaAnswerRecord } from './triviaTypes';
 
 export async function getMemberSurveysService(fanId: string): Promise<DeferredDispatch> {
@@ -15,7 +17,8 @@ export async function getMemberSurveysService(fanId: string): Promise<DeferredDi
     );
     // An empty or odd body is no list: a failure, so a shown list stays.
     if (!Array.isArray(surveys)) throw new Error('trivia list answered without a list');
-    return (dispatch) => dispatch({ type: SURVEY.GET_SURVEYS, loading: false, surveys });
+    const list = asList(surveys, triviaOf);
+    return (dispatch) => dispatch({ type: SURVEY.GET_SURVEYS, loading: false, surveys: list });
   } catch (error) {
     console.log(error);
     return (dispatch) => dispatch({ type: SURVEY.NO_ACTION_ERROR, loading: false });
@@ -48,10 +51,9 @@ export async function setMemberSurveyService(
       true,
     );
     // Only a saved trivia counts as an answer; an empty body is a failure.
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-      throw new Error('trivia answer without a saved trivia');
-    }
-    reply = answer;
+    const saved = triviaOf(answer);
+    if (!saved) throw new Error('trivia answer without a saved trivia');
+    reply = saved;
   } catch (error) {
     console.log(error);
     return (dispatch) => dispatch({ type: SURVEY.NO_ACTION_ERROR, error: true });

@@ -61,6 +61,14 @@ describe('check-in rules', () => {
     expect(placeRegion({ ...stadium, lat, lon }, fix)).toBeNull(),
   );
 
+  it('a place list with null entries and numbers for texts is cleaned at the edge', async () => {
+    stubFetch({ body: [null, { id: 4, label: 5, lat: '1', lon: '2' }, 'x'] });
+    const [action] = await dispatchedBy(checkInStateActions.getLocations());
+    expect(action.locations).toEqual([
+      { id: '4', label: '5', image: '', lat: '1', lon: '2', disablechecklocation: false },
+    ]);
+  });
+
   it('posts the fix as numbers to the path of the place kind, quietly', async () => {
     const fetchMock = jest.fn().mockResolvedValue({
       status: 200,

@@ -125,7 +125,7 @@ describe('MyRewardsScreen', () => {
     await renderMine();
     await screen.findByTestId('MyRewardsScreen.error');
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
-    await fireEvent.press(screen.getByTestId('MyRewardsScreen.retry'));
+    await fireEvent.press(screen.getByTestId('MyRewardsScreen.error.retry'));
     await waitFor(() => expect(screen.getByTestId('JoinedRewardCard.0')).toBeTruthy());
   });
 });

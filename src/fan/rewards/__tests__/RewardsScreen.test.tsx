@@ -146,7 +146,7 @@ describe('RewardsScreen', () => {
     await screen.findByTestId('RewardsScreen.error');
     expect(screen.queryByText(/No te despegues/)).toBeNull();
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
-    await fireEvent.press(screen.getByTestId('RewardsScreen.retry'));
+    await fireEvent.press(screen.getByTestId('RewardsScreen.error.retry'));
     await screen.findByTestId('RewardCardRedesign.r1');
     expect(screen.queryByTestId('RewardsScreen.error')).toBeNull();
   });

@@ -96,7 +96,9 @@ describe('trivia services and slices', () => {
         'userAmount',
       ].sort(),
     );
-    expect(callback).toHaveBeenCalledWith({ userAmount: 30, solved: true });
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ userAmount: 30, solved: true }),
+    );
     expect(surveydetailReducer(surveydetailInitialState, actions[0]).get('error')).toBeUndefined();
   });
 
