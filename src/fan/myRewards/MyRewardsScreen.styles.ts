@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/shell/theme';
-
 export const styles = StyleSheet.create({
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
