@@ -1,8 +1,13 @@
+import type { Dispatch } from 'redux';
+
+import { headerTitleStateActions } from '@/shell/session/headerTitleSlice';
 import { sessionGeneration } from '@/shell/session/generation';
 import { updateStoredAccount } from '@/shell/session/storedAccount';
 import type { FanAccount } from '@/shell/session/types';
 
-import type { BalanceAnswer } from './fanService';
+import { bindActions } from '@/shell/store/bindActions';
+
+import { fanState, type BalanceAnswer } from './fanService';
 
 export type BalanceActions = {
   balance: (fanId: string, callback?: (answer: BalanceAnswer) => void) => Promise<unknown>;
@@ -31,4 +36,12 @@ export async function refreshStoredBalance(
     console.log(error);
     return null;
   }
+}
+
+/** The balance call and the header's re-read, bound for a screen that earns coins. */
+export function bindBalanceActions(dispatch: Dispatch): BalanceActions {
+  return {
+    balance: bindActions(fanState, dispatch).balance,
+    getAccount: bindActions(headerTitleStateActions, dispatch).getAccount,
+  };
 }
