@@ -24,6 +24,7 @@ import {
 import { showSystemAlert as realSystemAlert, type ShowSystemAlert } from '@/shell/device/alert';
 import { deviceInfo as realDeviceInfo, type DeviceInfo } from '@/shell/device/deviceInfo';
 import {
+  PICK_REFUSED,
   pickImage as realPickImage,
   type PickedImage,
   type PickImage,
@@ -158,7 +159,12 @@ export function ProfileEditScreen({
       return;
     }
     const image = await pickImage(source);
-    if (!image || !mounted.current) return;
+    if (!mounted.current) return;
+    if (image === PICK_REFUSED) {
+      warn(strings(source === 'camera' ? 'Profile.permission_cam' : 'Profile.permission'));
+      return;
+    }
+    if (!image) return;
     setImageData(image);
     setPicture({ uri: image.uri });
   };

@@ -6,6 +6,7 @@ import { shareContent } from '@/shell/device/share';
 import { stubFetch } from '../../../../jest/fetchStub';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { RewardDetailContainer } from '../RewardDetailContainer';
+import { rewardTime } from '../rewardSchedule';
 
 jest.mock('@/shell/device/share', () => ({ shareContent: jest.fn(async () => 'dismissed') }));
 
@@ -61,6 +62,13 @@ beforeEach(() => {
   ];
 });
 afterEach(() => logs.forEach((spy) => spy.mockRestore()));
+
+describe('rewardTime', () => {
+  it.each([
+    ['19:30', '07:30 pm'],
+    ['00:15', '12:15 am'],
+  ])('%s reads %s', (hour, shown) => expect(rewardTime(hour)).toBe(shown));
+});
 
 describe('RewardDetailScreen view', () => {
   it('shows the plain balance, places, the Spanish date and the 12-hour time', async () => {
