@@ -224,3 +224,66 @@ test.describe('a fan who signed out stays signed out', () => {
     await expect(page.getByText('Gold')).toHaveCount(0);
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Whether the control is what the page draws on top at its centre and near its lower edge. */
+async function drawnOnTop(page: Page, testID: string | null, text?: string): Promise<boolean> {
+  const target = testID ? page.getByTestId(testID) : page.getByText(text ?? '', { exact: true });
+  const box = (await target.boundingBox()) as Box;
+  const points = [
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    { x: box.x + box.width / 2, y: box.y + box.height - 2 },
+  ];
+  const handle = await target.elementHandle();
+  return page.evaluate(
+    ({ element, at }) =>
+      at.every(({ x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && !!element && (element === hit || element.contains(hit));
+      }),
+    { element: handle, at: points },
+  );
+}
+
+test.describe('sheets of the profile editor at phone size', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test("the birth-date picker and the photo sheet are drawn over the tab bar's raised logo", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await openFanTab(page);
+    await page.getByTestId('FanHubScreen.editProfile').click();
+    await expect(page.getByTestId('ProfileEditScreen.first_name')).toHaveValue('Lucía');
+    const raised = (await page
+      .getByTestId('MainTabs.Home')
+      .locator('img')
+      .first()
+      .boundingBox()) as Box;
+
+    await page.getByTestId('ProfileEditScreen.birthDate').click();
+    await expect(page.getByTestId('ProfileEditScreen.birthDatePicker')).toBeVisible();
+    // The month list lies where the logo rises: it must be drawn over it, and so all three.
+    const month = (await page
+      .getByTestId('ProfileEditScreen.birthDatePicker.month')
+      .boundingBox()) as Box;
+    expect(overlaps(month, raised)).toBe(true);
+    for (const part of ['day', 'month', 'year', 'accept']) {
+      expect(await drawnOnTop(page, `ProfileEditScreen.birthDatePicker.${part}`), part).toBe(true);
+    }
+    await page.getByTestId('ProfileEditScreen.birthDatePicker.accept').click();
+    await page.getByTestId('ProfileEditScreen.alert').getByText('ACEPTAR').click();
+
+    await page.getByTestId('ProfileEditScreen.changePicture').click();
+    await expect(page.getByText('Cancelar', { exact: true })).toBeVisible();
+    // The sheet fades and slides in for about a fifth of a second.
+    await page.waitForTimeout(500);
+    for (const option of ['Tomar foto', 'Elegir foto de galería', 'Cancelar']) {
+      expect(await drawnOnTop(page, null, option), option).toBe(true);
+    }
+  });
+});

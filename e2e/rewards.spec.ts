@@ -200,3 +200,27 @@ test.describe('rewards', () => {
     await expect(page.getByTestId(`RewardCardRedesign.${PALCO}`)).toBeVisible();
   });
 });
+
+test.describe('rewards carousel with a mouse', () => {
+  test('a drag that starts on a card never opens it; a click does', async ({ page, openApp }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await openRewards(page);
+    const card = page.getByTestId(`RewardCardRedesign.${PALCO}`);
+    const box = (await card.boundingBox()) as {
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+    };
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('RewardDetailScreen')).toHaveCount(0);
+    await page.getByTestId(`RewardCardRedesign.${PALCO}.more`).click();
+    await expect(page.getByTestId('RewardDetailScreen.title')).toBeVisible();
+  });
+});

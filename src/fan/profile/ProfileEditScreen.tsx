@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
+  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -145,7 +146,8 @@ export function ProfileEditScreen({
       strings('Profile.cancel'),
     ];
     showActionSheetWithOptions(
-      { title: strings('Profile.changeTitle'), options, cancelButtonIndex: 2 },
+      // In a modal, so the tab bar's raised logo never covers the last option.
+      { title: strings('Profile.changeTitle'), options, cancelButtonIndex: 2, useModal: true },
       (index) => {
         if (index === 0) void pick('camera');
         if (index === 1) void pick('library');
@@ -388,16 +390,21 @@ export function ProfileEditScreen({
         />
       ) : null}
       {lists ? (
-        <Select
-          testID="ProfileEditScreen.birthDatePicker"
-          type="birth_date"
-          items={lists}
-          day={parts.day}
-          month={parts.month}
-          year={parts.year}
-          action={pickPart}
-          close={closePicker}
-        />
+        // In a modal: a sheet along the screen's bottom would lie under the tab bar's raised logo.
+        <Modal transparent visible animationType="none" onRequestClose={closePicker}>
+          <View style={styles.modalCover}>
+            <Select
+              testID="ProfileEditScreen.birthDatePicker"
+              type="birth_date"
+              items={lists}
+              day={parts.day}
+              month={parts.month}
+              year={parts.year}
+              action={pickPart}
+              close={closePicker}
+            />
+          </View>
+        </Modal>
       ) : null}
     </BackgroundContainer>
   );
