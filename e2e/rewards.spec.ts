@@ -171,7 +171,8 @@ test.describe('rewards', () => {
     const join = page.getByTestId('RewardDetailScreen.join');
     await join.click();
     const alert = page.getByTestId('RewardDetailScreen.alert');
-    await expect(alert).toContainText('Error simulado');
+    // The stand-in's "Error simulado" reads as technical text: the fan gets the Spanish one.
+    await expect(alert).toContainText('No pudimos completar tu participación');
     await expect(page.getByTestId('RewardDetailScreen.alert.card')).toBeVisible();
     await expect(page.getByTestId('RewardDetailScreen.balance')).toHaveText('12500');
     await alert.getByText('ACEPTAR').click();
@@ -196,7 +197,7 @@ test.describe('rewards', () => {
     await expect(page.getByTestId('RewardsScreen.error')).toContainText(
       'No pudimos cargar las experiencias.',
     );
-    await page.getByTestId('RewardsScreen.retry').click();
+    await page.getByTestId('RewardsScreen.error.retry').click();
     await expect(page.getByTestId(`RewardCardRedesign.${PALCO}`)).toBeVisible();
   });
 });

@@ -42,6 +42,9 @@ type PageRoute = { key: string; title: string; testID: string };
 
 const SLIDE_MARGIN = 50;
 
+// How long after a swipe ends its closing click still belongs to the swipe.
+const SWIPE_CLICK_MS = 300;
+
 export function RewardsScreen({
   tabs,
   loading,
@@ -87,7 +90,10 @@ export function RewardsScreen({
     }
   };
 
+  // A mouse drag across the pages ends in a click on the card under it: no opening then.
+  const swipe = useRef({ active: false, endedAt: 0 });
   const open = (reward: Reward) => {
+    if (swipe.current.active || Date.now() - swipe.current.endedAt < SWIPE_CLICK_MS) return;
     const eligibility = rewardEligibility(reward, membership);
     if (!eligibility.active) {
       setAlert({ title: eligibility.title, message: eligibility.message });
@@ -119,6 +125,12 @@ export function RewardsScreen({
       <TabView<PageRoute>
         navigationState={{ index: shownPage, routes }}
         onIndexChange={changeTab}
+        onSwipeStart={() => {
+          swipe.current = { active: true, endedAt: 0 };
+        }}
+        onSwipeEnd={() => {
+          swipe.current = { active: false, endedAt: Date.now() };
+        }}
         initialLayout={{ width: window.width }}
         renderTabBar={(props) => (
           <TabBar
