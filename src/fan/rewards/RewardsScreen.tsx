@@ -45,6 +45,11 @@ const SLIDE_MARGIN = 50;
 // How long after a swipe ends its closing click still belongs to the swipe.
 const SWIPE_CLICK_MS = 300;
 
+type Swipe = { active: boolean; endedAt: number };
+const swipeStarted = (): Swipe => ({ active: true, endedAt: 0 });
+const swipeEnded = (): Swipe => ({ active: false, endedAt: Date.now() });
+const inSwipe = (swipe: Swipe) => swipe.active || Date.now() - swipe.endedAt < SWIPE_CLICK_MS;
+
 export function RewardsScreen({
   tabs,
   loading,
@@ -91,9 +96,15 @@ export function RewardsScreen({
   };
 
   // A mouse drag across the pages ends in a click on the card under it: no opening then.
-  const swipe = useRef({ active: false, endedAt: 0 });
+  const swipe = useRef<Swipe>({ active: false, endedAt: 0 });
+  const onSwipeStart = useCallback(() => {
+    swipe.current = swipeStarted();
+  }, []);
+  const onSwipeEnd = useCallback(() => {
+    swipe.current = swipeEnded();
+  }, []);
   const open = (reward: Reward) => {
-    if (swipe.current.active || Date.now() - swipe.current.endedAt < SWIPE_CLICK_MS) return;
+    if (inSwipe(swipe.current)) return;
     const eligibility = rewardEligibility(reward, membership);
     if (!eligibility.active) {
       setAlert({ title: eligibility.title, message: eligibility.message });
@@ -125,12 +136,8 @@ export function RewardsScreen({
       <TabView<PageRoute>
         navigationState={{ index: shownPage, routes }}
         onIndexChange={changeTab}
-        onSwipeStart={() => {
-          swipe.current = { active: true, endedAt: 0 };
-        }}
-        onSwipeEnd={() => {
-          swipe.current = { active: false, endedAt: Date.now() };
-        }}
+        onSwipeStart={onSwipeStart}
+        onSwipeEnd={onSwipeEnd}
         initialLayout={{ width: window.width }}
         renderTabBar={(props) => (
           <TabBar

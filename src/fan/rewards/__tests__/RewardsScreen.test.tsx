@@ -147,6 +147,10 @@ describe('RewardsScreen', () => {
     expect(screen.queryByText(/No te despegues/)).toBeNull();
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     await fireEvent.press(screen.getByTestId('RewardsScreen.error.retry'));
+    // The pages the retry brings are drawn a tick after they mount.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
     await screen.findByTestId('RewardCardRedesign.r1');
     expect(screen.queryByTestId('RewardsScreen.error')).toBeNull();
   });
