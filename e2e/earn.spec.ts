@@ -245,6 +245,9 @@ test.describe('earning coins under faults', () => {
       );
     });
 
+    // A dropped scan is left to the service tests: against the stand-in the scan still gets
+    // through (the browser sends it again), so no failure reaches the screen.
+    if ('drop' in fault) continue;
     test(`scan: ${name} shows a Spanish failure and leads back to the hub`, async ({
       page,
       openApp,

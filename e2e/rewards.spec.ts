@@ -221,6 +221,8 @@ test.describe('rewards carousel with a mouse', () => {
     await page.mouse.up();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('RewardDetailScreen')).toHaveCount(0);
+    // The drag swiped on to the next page; back on the first, a click opens the card.
+    await page.getByTestId('RewardsScreen.tab.0').click();
     await page.getByTestId(`RewardCardRedesign.${PALCO}.more`).click();
     await expect(page.getByTestId('RewardDetailScreen.title')).toBeVisible();
   });
