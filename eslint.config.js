@@ -17,10 +17,11 @@ const nativePackages = [
   'expo-audio',
   'expo-sharing',
   'expo-file-system',
+  'react-native-blob-util',
   'expo-document-picker',
   'react-native-maps',
   'react-native-compressor',
-  '@aws-sdk/*',
+  '@smithy/*',
   '@react-native-async-storage/async-storage',
 ];
 

@@ -74,8 +74,8 @@ test.describe('challenges', () => {
     const [key] = await puts(platform);
     expect(key).toMatch(KEY);
     const [put] = await platform.journal({ service: 'storage', method: 'PUT' });
-    expect(put.headers.authorization).toMatch(
-      /^AWS4-HMAC-SHA256 Credential=AKIAFAKEEVIDENCE0001\/\d{8}\/us-west-1\/s3\/aws4_request,/,
+    expect(put.query['X-Amz-Credential']).toMatch(
+      /^AKIAFAKEEVIDENCE0001\/\d{8}\/us-west-1\/s3\/aws4_request$/,
     );
     expect(put.body).toEqual({ contentType: 'video/mp4', size: VIDEO.buffer.length });
     const [registration] = await platform.journal({
@@ -100,6 +100,31 @@ test.describe('challenges', () => {
     await page.getByTestId('ChallengeEvidenceForm.success.button').click();
     await expect(page.getByTestId('ChallengeParticipatedView')).toBeVisible();
     await expect(page.getByTestId('Challenge.rules.body')).toBeVisible();
+  });
+
+  test("open A, back, open B: A's late answer never shows on B's screen", async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({
+      method: 'GET',
+      path: '/content/api/contenidos/detalle/201/*',
+      delayMs: 2_500,
+      times: 1,
+    });
+    const askedForA = async () =>
+      (await platform.journal({ service: 'content', route: /\/detalle\/201\// })).length;
+    await openChallenge(page, openApp, 'FeedCard.1');
+    await expect.poll(askedForA).toBe(1);
+    await page.locator('[data-testid="HeaderBackButton"]:visible').click();
+    await page.locator('[data-testid="FeedCard.9.picture"]:visible').click();
+    await expect(page.getByTestId('ChallengeClosedView')).toBeVisible();
+    // A's answer lands meanwhile; B's screen keeps B.
+    await page.waitForTimeout(3_000);
+    await expect(page.getByTestId('ChallengeClosedView')).toBeVisible();
+    await expect(page.getByTestId('ChallengeOpenView')).toHaveCount(0);
+    await expect(page.getByText('Pronto anunciaremos al ganador.')).toBeVisible();
   });
 
   test('closed and winner challenges show their views with the countdown at zero', async ({
@@ -137,7 +162,7 @@ test.describe('challenges', () => {
     await fillEvidence(page);
     await submit(page);
     await expect(page.getByTestId('ChallengeEvidenceForm.uploadError')).toContainText(
-      'AccessDenied',
+      'No pudimos enviar tu video. Intenta de nuevo.',
     );
     await expect(page.getByTestId('UploadProgressOverlay')).toBeHidden();
     await page.getByTestId('ChallengeEvidenceForm.uploadError.button').click();

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { LOOKALIKE_KIT_URL, WHATSAPP_KIT_URL } from '../fake-platform/fixtures/club';
+import { FAKE_MIDDLEWARE_ID } from '../scripts/settings';
 import { expect, test } from './support/fixtures';
 
 const LUCIA = {
@@ -93,12 +94,63 @@ test.describe('club pages', () => {
     openApp,
     platform,
   }) => {
-    await platform.injectFault({ path: '/admin/team/*', status: 500 });
+    await platform.injectFault({
+      path: `/admin/team/${FAKE_MIDDLEWARE_ID}/wallpapers`,
+      status: 500,
+      times: 1,
+    });
     await openTile(page, openApp, 'wallpapers');
     await expect(page.getByTestId('WallpapersScreen.failed')).toContainText(
       'Ocurrió un error, intenta más tarde :(',
     );
     await expect(visibleOverlays(page)).toHaveCount(0);
+    await page.getByTestId('WallpapersScreen.failed.retry').click();
+    await expect(page.getByTestId('WallpapersScreen.tile.0')).toBeVisible();
+  });
+
+  for (const [fault, spec] of [
+    ['an error status', { status: 500 }],
+    ['a body that is no JSON', { notJson: true }],
+    ['an empty body', { body: null }],
+    ['no answer in time', { delayMs: 9_000 }],
+    ['a dropped connection', { drop: true }],
+  ] as const) {
+    test(`squads: ${fault} ends in the Spanish error; "Reintentar" draws the squad`, async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      await platform.injectFault({
+        path: `/platform/team/${FAKE_MIDDLEWARE_ID}/player`,
+        ...spec,
+      });
+      await openTile(page, openApp, 'players');
+      await expect(page.getByTestId('PlayersScreen.failed')).toContainText(
+        'Ocurrió un error, intenta más tarde :(',
+        { timeout: 20_000 },
+      );
+      await expect(visibleOverlays(page)).toHaveCount(0);
+      await platform.clearFaults();
+      await page.getByTestId('PlayersScreen.failed.retry').click();
+      await expect(page.getByTestId('PlayersScreen.squadName')).toHaveText('Varonil');
+    });
+  }
+
+  test('offers: the season-ticket kits answered after leaving never show under the membership', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({ path: '/platform/membership/abono', delayMs: 2_500, times: 1 });
+    await openTile(page, openApp, 'abonados');
+    await expect(page.getByTestId('AbonadosScreen')).toBeVisible();
+    await back(page);
+    await page.getByTestId('TeamMenuScreen.tile.vonatelda').click();
+    await expect(page.getByText('Membresía Gold')).toBeVisible();
+    // Past the late answer: the membership page still shows its own kits only.
+    await page.waitForTimeout(3_000);
+    await expect(page.getByText('Membresía Gold')).toBeVisible();
+    await expect(page.getByText('Abono Oro')).toHaveCount(0);
   });
 
   test('sponsors, history and cups', async ({ page, openApp }) => {

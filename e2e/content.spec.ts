@@ -19,8 +19,8 @@ async function openContentHome(page: Page, openApp: (o: object) => Promise<void>
   await expect(page.getByTestId('ContentScreen')).toBeVisible();
 }
 
-// The content client logs a category it could not read; the failed-category journey provokes it.
-test.use({ expectedConsoleErrors: [/^error getting category data/] });
+// The content client logs what it could not read; the fault journeys provoke it.
+test.use({ expectedConsoleErrors: [/^error getting (category|carousel) data/] });
 
 test.describe('content home', () => {
   test('shows the carousel and the feed; a like sends one request and a share records its text', async ({
@@ -64,6 +64,25 @@ test.describe('content home', () => {
     ]);
   });
 
+  test('a feed card is no button: its like and share are reached by role and name, and no button holds another', async ({
+    page,
+    openApp,
+  }) => {
+    await openContentHome(page, openApp);
+    const card = page.getByTestId('FeedCard.0');
+    await expect(card).toBeVisible();
+    await expect(card).not.toHaveAttribute('role', 'button');
+    await expect(card.getByRole('button', { name: /^Me gusta, 1\.2K$/ })).toBeVisible();
+    await expect(card.getByRole('button', { name: /^Compartir contenido, 8$/ })).toBeVisible();
+    await expect(
+      card.getByRole('button', { name: 'Abrir contenido: Nueva playera de local' }),
+    ).toBeVisible();
+    const nested = page
+      .getByTestId('ContentScreen')
+      .locator(':is([role=button], button) :is([role=button], button)');
+    await expect(nested).toHaveCount(0);
+  });
+
   test('the collection code opens the player view; a gallery opens its grid and a downloadable image saves', async ({
     page,
     openApp,
@@ -104,7 +123,7 @@ test.describe('content home', () => {
 
     const download = page.waitForEvent('download');
     await ringtone.getByTestId('FeedCard.7.ringtone.download').click();
-    expect((await download).suggestedFilename()).toBe('Himno.mp3');
+    expect((await download).suggestedFilename()).toBe('Himno.wav');
     await expect(page.getByText('El ringtone se ha guardado en tu dispositivo.')).toBeVisible();
     await page.getByTestId('Alert.button').first().click();
 
@@ -134,4 +153,63 @@ test.describe('content home', () => {
     await expect(page.getByTestId('GalleryGrid.tile.302')).toBeVisible();
     await expect(page.getByTestId('ContentErrorBox')).toBeHidden();
   });
+});
+
+test.describe('content home categories', () => {
+  test('the carousel tiles are drawn at their full height, each named by its category', async ({
+    page,
+    openApp,
+  }) => {
+    await openContentHome(page, openApp);
+    const carousel = page.getByTestId('ContentCarousel');
+    const tile = page.getByTestId('ContentCarousel.entry.2');
+    await expect(tile).toBeVisible();
+    const tileBox = await tile.boundingBox();
+    const rowBox = await carousel.boundingBox();
+    expect(tileBox?.height).toBeGreaterThanOrEqual(99);
+    expect(rowBox?.height).toBeGreaterThanOrEqual(99);
+    // The tile's picture is not cut by the row around it.
+    expect((tileBox?.y ?? 0) + (tileBox?.height ?? 0)).toBeLessThanOrEqual(
+      (rowBox?.y ?? 0) + (rowBox?.height ?? 0) + 1,
+    );
+    await expect(carousel.getByRole('button', { name: 'Galería', exact: true })).toBeVisible();
+    await expect(carousel.getByRole('button', { name: 'Reto Sorvan', exact: true })).toBeVisible();
+    await expect(carousel.getByRole('button', { name: 'Categoría 6', exact: true })).toHaveCount(1);
+  });
+});
+
+const HOME = '/content/api/contenidos/inicio/*';
+const UNEXPECTED = 'Recibimos una respuesta inesperada del servidor. Intenta de nuevo.';
+const NO_CONNECTION = 'No pudimos conectar con el servidor. Revisa tu conexión e intenta de nuevo.';
+
+test.describe('content home under faults', () => {
+  for (const [name, fault, text] of [
+    ['a 500', { status: 500 }, 'No pudimos cargar el contenido. Intenta de nuevo.'],
+    ['a body that is not JSON', { notJson: true }, UNEXPECTED],
+    ['an empty 200', { status: 200, body: null }, UNEXPECTED],
+    ['no answer in time', { delayMs: 9_000 }, NO_CONNECTION],
+    ['a dropped connection', { drop: true }, NO_CONNECTION],
+  ] as const) {
+    test(`${name}: a Spanish error with a working retry, no overlay left`, async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      // Every home request (the feed's and the carousel's) fails until the fault is lifted.
+      await platform.injectFault({ method: 'GET', path: HOME, ...fault });
+      await openContentHome(page, openApp);
+      const error = page.getByTestId('ContentScreen.error');
+      await expect(error).toContainText(text);
+      await expect(page.getByTestId('LoadingOverlay')).toBeHidden();
+      await expect(page.getByTestId('FeedCard.0')).toBeHidden();
+      await platform.clearFaults();
+      const asked = (await platform.journal({ service: 'content', route: /\/inicio\// })).length;
+      await page.getByTestId('ContentScreen.error.retry').click();
+      await expect(page.getByTestId('FeedCard.0')).toBeVisible();
+      await expect(error).toBeHidden();
+      // The retry asked once more.
+      const after = await platform.journal({ service: 'content', route: /\/inicio\// });
+      expect(after.length).toBe(asked + 1);
+    });
+  }
 });

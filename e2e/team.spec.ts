@@ -103,6 +103,8 @@ test.describe('team area', () => {
     await page.getByTestId('PlayerProfileScreen.tabs.tab.3').click();
     const twitter = page.frameLocator('[data-testid="TwitterEmbed.page"] iframe');
     await expect(twitter.getByText('¡Vamos Sorvans! Hoy se juega en el Pelmar.')).toBeVisible();
+    // The widget script came from a second host, named in the markup the lookup answered, and ran.
+    await expect(twitter.getByText('Tuit cargado')).toBeVisible();
 
     const [igLookup] = await platform.journal({ route: '/social/graph/v9.0/instagram_oembed' });
     // The post address arrived whole: its "?" and "&" were encoded.
@@ -113,6 +115,8 @@ test.describe('team area', () => {
     expect(igLookup.headers.accept).toBe('application/json');
     const [twLookup] = await platform.journal({ route: '/social/twitter/oembed' });
     expect(twLookup.query).toEqual({ url: TWEET, limit: '1' });
+    const [widget] = await platform.journal({ route: '/social/twitter/widgets.js' });
+    expect(widget.headers.host).not.toBe(twLookup.headers.host);
   });
 
   test('a failing lookup shows the no-post text with no overlay left', async ({
@@ -134,5 +138,32 @@ test.describe('team area', () => {
     await page.getByTestId('PlayerProfileScreen.tabs.tab.2').click();
     await expect(page.getByTestId('TwitterEmbed.none')).toContainText('Sin información');
     await expect(page.getByTestId('LoadingOverlay').filter({ visible: true })).toHaveCount(0);
+  });
+});
+
+/** Where a text is actually drawn: its glyphs, not its box (a text may spill out of its box). */
+async function inkBox(page: Page, testID: string) {
+  return page.getByTestId(testID).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+}
+
+test.describe('team area at phone size', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the profile draws the birth date and the age apart', async ({ page, openApp }) => {
+    await openTeam(page, openApp);
+    await openPlayer(page, 'Raúl Díaz');
+    await expect(page.getByTestId('PlayerProfileScreen.birthDay')).toContainText('31 de Diciembre');
+    const birthDay = await inkBox(page, 'PlayerProfileScreen.birthDay');
+    const age = await inkBox(page, 'PlayerProfileScreen.age');
+    const sameLine = birthDay.bottom > age.top && age.bottom > birthDay.top;
+    if (sameLine) expect(birthDay.right).toBeLessThanOrEqual(age.left - 8);
+    // Neither runs past the screen's edge.
+    expect(birthDay.left).toBeGreaterThanOrEqual(0);
+    expect(age.right).toBeLessThanOrEqual(412);
   });
 });

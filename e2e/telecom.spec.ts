@@ -57,6 +57,16 @@ async function openTelecomTab(page: Page): Promise<void> {
 
 const opened = (page: Page) => page.evaluate(() => window.__zelmoraOpened ?? []);
 
+/** The banner is drawn at its own height and opens the purchase options. */
+async function expectBanner(page: Page): Promise<void> {
+  const banner = page.locator('[data-testid="SorvanfonBanner"]:visible');
+  await expect(banner).toBeVisible();
+  const box = await banner.boundingBox();
+  expect(box?.height).toBeCloseTo(80, 0);
+  expect(box?.width).toBeGreaterThan(300);
+  await expect(banner).toHaveAttribute('aria-label', /Sorvanfon/);
+}
+
 test.describe('telecom entry', () => {
   test('an associated fan with an active line lands on the content home in content mode', async ({
     page,
@@ -65,7 +75,7 @@ test.describe('telecom entry', () => {
   }) => {
     await openApp({ storage: { account: LUCIA } });
     await openTelecomTab(page);
-    await expect(page.getByTestId(/^(ContentScreen|Placeholder\.Content)$/).first()).toBeVisible();
+    await expect(page.getByTestId('ContentScreen').first()).toBeVisible();
     await expect(page.getByTestId('MainTabs.SorvanSim')).toBeVisible();
     await expect(page.getByTestId('MainTabs.Fan')).toBeHidden();
 
@@ -97,6 +107,7 @@ test.describe('telecom entry', () => {
     await expect(page.getByText('Sorvanfon en video', { exact: true })).toBeVisible();
     await expect(page.getByText('Reto de la semana', { exact: true })).toBeHidden();
     await expect(page.getByText('Tercera noticia', { exact: true })).toBeHidden();
+    await expectBanner(page);
 
     await page.getByTestId('AsociadoScreen.join').click();
     await expect(
@@ -138,10 +149,14 @@ test.describe('telecom entry', () => {
     await openTelecomTab(page);
     await expect(page.getByText(/Continua disfrutando del contenido/)).toBeVisible();
     await expect(page.getByTestId('ServiceInactiveScreen.post.1')).toBeVisible();
-    await page.getByTestId('ServiceInactiveScreen.topUp').click();
+    await expectBanner(page);
+    await page.locator('[data-testid="SorvanfonBanner"]:visible').click();
     await expect(
-      page.getByTestId(/^(ServiciosScreen|Placeholder\.Servicios)$/).first(),
+      page.getByText('Adquiere productos RedSorvan, Sorvanfon y SorvanSIM en:'),
     ).toBeVisible();
+    await page.locator('[data-testid="HeaderBackButton"]:visible').click();
+    await page.getByTestId('ServiceInactiveScreen.topUp').click();
+    await expect(page.getByTestId('ServiciosScreen').first()).toBeVisible();
   });
 
   test('a check that fails on the server shows the error and a retry, not the offer', async ({
@@ -159,7 +174,29 @@ test.describe('telecom entry', () => {
     await openTelecomTab(page);
     await expect(page.getByText('No pudimos comprobar tu servicio RedSorvan.')).toBeVisible();
     await expect(page.getByText('¿Aún no perteneces a RedSorvan?')).toBeHidden();
-    await page.getByTestId('AsociadoScreen.retry').click();
-    await expect(page.getByTestId(/^(ContentScreen|Placeholder\.Content)$/).first()).toBeVisible();
+    await page.getByTestId('AsociadoScreen.error.retry').click();
+    await expect(page.getByTestId('ContentScreen').first()).toBeVisible();
+  });
+
+  test('a refused key is no verdict: the error page and its retry, then the offer for a fan with no line', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await serveTelecomCategory(platform);
+    await platform.injectFault({
+      path: '/telecom/api/redsorvan/VerificarAsociacion',
+      status: 401,
+      body: { msg: 'API key no válida' },
+      times: 1,
+    });
+    await openApp({ storage: { account: MATEO } });
+    await openTelecomTab(page);
+    await expect(page.getByText('No pudimos comprobar tu servicio RedSorvan.')).toBeVisible();
+    await expect(page.getByText('¿Aún no perteneces a RedSorvan?')).toBeHidden();
+    // The stand-in now answers "no line" (404): the offer, with no sign-out.
+    await page.getByTestId('AsociadoScreen.error.retry').click();
+    await expect(page.getByText('¿Aún no perteneces a RedSorvan?')).toBeVisible();
+    await expect(page.getByTestId('AsociadoScreen.error')).toBeHidden();
   });
 });

@@ -78,7 +78,7 @@ test.describe('telecom lines', () => {
     await visible(page, 'Alert.button').click();
 
     // The stack starts again at the entry, whose new check finds the fan associated.
-    await expect(page.getByTestId(/^(ContentScreen|Placeholder\.Content)$/).first()).toBeVisible();
+    await expect(page.getByTestId('ContentScreen').first()).toBeVisible();
     await page.getByTestId('MainTabs.SorvanSim').click();
     await expect(page.getByText('5533334444')).toBeVisible();
     await expect(page.getByText('SORVANSIM PRINCIPAL')).toBeVisible();
@@ -116,7 +116,15 @@ test.describe('telecom lines', () => {
     const lines = consoleOf(page);
     await openApp({ storage: { account: LUCIA } });
     await openServices(page);
-    await startTopUp(page, 1);
+    await visible(page, 'ServicioItem.101.recarga').click();
+    // On the plan step "Siguiente" sits on the primary colour, its label dark on cream.
+    await expect(visible(page, 'Recarga.siguiente')).toHaveCSS(
+      'background-color',
+      'rgb(240, 234, 155)',
+    );
+    await visible(page, 'PlanItem.2').click();
+    await visible(page, 'Recarga.siguiente').click();
+    await visible(page, 'CanalCobroItem.1').click();
     await expect(visible(page, 'FormTarjeta.clave')).toHaveAttribute('type', 'password');
     await typeCard(page, CARD);
     await visible(page, 'Recarga.siguiente').click();
@@ -126,7 +134,9 @@ test.describe('telecom lines', () => {
     await visible(page, 'RecargaScreen.close').click();
 
     await startTopUp(page, 1);
-    await typeCard(page, { ...CARD, numeroTarjeta: DECLINED });
+    // The expiry typed as bare digits takes its slash as it is typed.
+    await typeCard(page, { ...CARD, numeroTarjeta: DECLINED, vigencia: '0729' });
+    await expect(visible(page, 'FormTarjeta.vigencia')).toHaveValue('07/29');
     await visible(page, 'Recarga.siguiente').click();
     await expect(page.getByText('Error: 409: Tarjeta declinada por el banco emisor')).toBeVisible();
 
@@ -180,6 +190,7 @@ test.describe('telecom lines', () => {
     openApp,
     platform,
   }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
     await openApp({ storage: { account: LUCIA } });
     await openServices(page);
     await visible(page, 'ServicioItem.101.detalle').click();
@@ -198,6 +209,22 @@ test.describe('telecom lines', () => {
     const fill = await visible(page, 'DataInfo.datos.fill').boundingBox();
     expect(fill!.width / track!.width).toBeCloseTo(0.25, 2);
 
+    // The logo stays inside its block, behind the figures, and never under the line card.
+    const logo = await visible(page, 'ServicioDetalleScreen.watermark').boundingBox();
+    const block = await visible(page, 'ServicioDetalleScreen.dataBlock').boundingBox();
+    const card = await visible(page, 'CardDataPlan').boundingBox();
+    expect(logo!.y + logo!.height).toBeLessThanOrEqual(block!.y + block!.height + 0.5);
+    expect(logo!.y + logo!.height).toBeLessThanOrEqual(card!.y + 0.5);
+    const available = await visible(page, 'ServicioDetalleScreen.available').boundingBox();
+    const onTop = await page.evaluate(
+      ([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return Boolean(hit?.closest('[data-testid="ServicioDetalleScreen.available"]'));
+      },
+      [available!.x + available!.width / 2, available!.y + available!.height - 4],
+    );
+    expect(onTop).toBe(true);
+
     await visible(page, 'ServicioDetalleScreen.customise').click();
     const name = visible(page, 'PersonalizarServicioScreen.input');
     // Coming from this line's own detail, the name is already held: nothing is prefilled.
@@ -206,6 +233,11 @@ test.describe('telecom lines', () => {
     await name.fill('Línea de casa');
     await visible(page, 'PersonalizarServicioScreen.save').click();
     await expect(visible(page, 'ServicioItem.101.name')).toHaveText('Línea de casa');
+    // One list on top of the detail's list: Back leaves it, never to the form or the detail.
+    await visible(page, 'HeaderBackButton').click();
+    await expect(visible(page, 'ContentScreen')).toBeVisible();
+    await expect(visible(page, 'PersonalizarServicioScreen.input')).toBeHidden();
+    await expect(visible(page, 'ServicioDetalleScreen.greeting')).toBeHidden();
     const saves = await platform.journal({
       service: 'telecom',
       route: '/api/redsorvan/RedPersonalizaServicio',
@@ -234,5 +266,52 @@ test.describe('telecom lines', () => {
         'Sin registros que mostrar. Error al obtener la información: Error: 404: Servicio no disponible',
       ),
     ).toBeVisible();
+  });
+
+  for (const [name, fault] of [
+    ['a server failure', { status: 500 }],
+    ['an answer that is not JSON', { status: 200, notJson: true }],
+    ['an empty answer', { status: 200, body: null }],
+    ['no answer in time', { delayMs: 9_000 }],
+    ['a dropped connection', { drop: true }],
+  ] as const) {
+    test(`services list after ${name}: a Spanish text and a retry that brings the lines`, async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      await platform.injectFault({
+        path: '/telecom/api/redsorvan/RedServicios',
+        ...fault,
+      });
+      await openApp({ storage: { account: LUCIA } });
+      await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+      await page.getByTestId('MainTabs.RedSorvan').click();
+      await page.getByTestId('MainTabs.SorvanSim').click();
+      await expect(
+        page.getByText(/^Sin registros que mostrar\. Error al obtener la información: Error/),
+      ).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('LoadingOverlay')).toBeHidden();
+      // The browser itself may repeat a dropped request: the fault stays until the retry.
+      await platform.clearFaults();
+      await visible(page, 'ServiciosScreen.empty.retry').click();
+      await expect(visible(page, 'ServicioItem.101')).toBeVisible();
+    });
+  }
+
+  test('a line detail that fails retries on the page', async ({ page, openApp, platform }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await openServices(page);
+    await platform.injectFault({
+      path: '/telecom/api/redsorvan/RedServiciosDetalle',
+      status: 500,
+      times: 1,
+    });
+    await visible(page, 'ServicioItem.101.detalle').click();
+    await expect(page.getByText('Error: 500: Error General.')).toBeVisible();
+    await visible(page, 'ServicioDetalleScreen.error.retry').click();
+    await expect(visible(page, 'ServicioDetalleScreen.greeting')).toHaveText(
+      'Hola Lucía Hernández',
+    );
   });
 });

@@ -33,5 +33,6 @@ process.env.EXPO_PUBLIC_FB_ID = '111111111111111';
 process.env.EXPO_PUBLIC_FB_TOKEN = 'fbclienttoken000000000000000000';
 process.env.EXPO_PUBLIC_FB_GRAPH_URL = 'https://graph.test';
 process.env.EXPO_PUBLIC_TWITTER_OEMBED_URL = 'https://publish.twitter.test';
+process.env.EXPO_PUBLIC_TWITTER_WIDGET_ORIGIN = 'https://platform.twitter.test';
 process.env.EXPO_PUBLIC_INSTAGRAM_EMBED_SCRIPT = 'https://www.instagram.test/embed.js';
 process.env.EXPO_PUBLIC_INSTAGRAM_HOST = 'www.instagram.test';

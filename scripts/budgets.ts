@@ -9,11 +9,10 @@ export const BUDGETS = {
   /** JS the browser loads before the first screen, gzip -9. */
   webFirstLoadGzip: 650 * 1024,
   /**
-   * The Android Hermes bytecode. Raised from 6 MB when the last areas landed: the evidence
-   * upload's object-storage SDK (client, managed upload and its stream shims, about 1 MB of
-   * source) ships in the one phone bundle, where Hermes maps the bytecode on use.
+   * The Android Hermes bytecode (5.4 MB on 2027-01-01). Back to 6 MB once the evidence upload
+   * signed one PUT and sent it natively instead of shipping the object-storage SDK.
    */
-  androidHbc: 6.5 * 1024 * 1024,
+  androidHbc: 6 * 1024 * 1024,
 } as const;
 
 /** Checks one platform's export against its budget; prints the figures; false on a breach. */

@@ -7,6 +7,14 @@ export const FAKE_EMAIL_INVITED = 'invitado@zelmora.test';
 export const FAKE_PASSWORD_INVITED = '12345678';
 // Content and challenges
 export const FAKE_EVIDENCE_ACCESS_KEY_ID = 'AKIAFAKEEVIDENCE0001';
+export const FAKE_EVIDENCE_SECRET_ACCESS_KEY = 'fakeEvidenceSecretKey000000000000000000';
+
+/** The same server under its other loopback name (localhost / 127.0.0.1): another origin. */
+export function secondHostOrigin(base: string): string {
+  const address = new URL(base);
+  address.hostname = address.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return address.origin;
+}
 
 export function fakePlatformSettings(base: string): Record<string, string> {
   const root = base.replace(/\/+$/, '');
@@ -51,12 +59,15 @@ export function fakePlatformSettings(base: string): Record<string, string> {
     // Team area: the oEmbed lookups and the embed script, answered by the fan platform stand-in
     FB_GRAPH_URL: `${root}/platform/social/graph`,
     TWITTER_OEMBED_URL: `${root}/platform/social/twitter`,
+    // The stand-in's tweets load their widget script from a second host name of the same server,
+    // as real posts load it from another host than the lookup's.
+    TWITTER_WIDGET_ORIGIN: secondHostOrigin(root),
     INSTAGRAM_EMBED_SCRIPT: `${root}/platform/social/instagram/embed.js`,
     INSTAGRAM_HOST: 'instagram.zelmora.test',
     // Content and challenges: the evidence bucket on the stand-in object store.
     S3_ENDPOINT: `${root}/storage`,
     EVIDENCE_ACCESS_KEY_ID: FAKE_EVIDENCE_ACCESS_KEY_ID,
-    EVIDENCE_SECRET_ACCESS_KEY: 'fakeEvidenceSecretKey000000000000000000',
+    EVIDENCE_SECRET_ACCESS_KEY: FAKE_EVIDENCE_SECRET_ACCESS_KEY,
   };
   return settings;
 }

@@ -62,6 +62,11 @@ describe('team routes', () => {
       get(`/platform/social/twitter/oembed?url=${encodeURIComponent(url)}&limit=1`);
     expect((await lookup(TWEET)).json).toMatchObject({ html: expect.stringContaining('Sorvans') });
     expect((await lookup(MISSING_TWEET)).status).toBe(404);
+    // Its widget script is named under the server's other host name, and served.
+    const { html } = (await lookup(TWEET)).json as { html: string };
+    const widget = /<script async src="([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(new URL(widget).host).not.toBe(new URL(platform.url).host);
+    expect((await get(new URL(widget).pathname)).json).toContain('twitter-tweet');
   });
 });
 

@@ -1,8 +1,13 @@
 /** @jest-environment node */
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { Sha256Js } from '@smithy/core/checksum';
+import { SignatureV4 } from '@smithy/signature-v4';
 
 import { fakePlatformClient, type FakePlatformClient } from '../client';
 import { LUCIA_ID } from '../fixtures/ids';
+import {
+  FAKE_EVIDENCE_ACCESS_KEY_ID,
+  FAKE_EVIDENCE_SECRET_ACCESS_KEY,
+} from '../../scripts/settings';
 import { startFakePlatform, type FakePlatform } from '../server';
 
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
@@ -35,14 +40,39 @@ async function call(
   return { status: response.status, json: text ? JSON.parse(text) : null };
 }
 
-function s3(keyId = 'AKIAFAKEEVIDENCE0001', region = 'us-west-1') {
-  return new S3Client({
+/** A PUT of `body` to a query-signed address, as the app's uploads send it. */
+async function signedPut(
+  key: string,
+  body: string,
+  { keyId = FAKE_EVIDENCE_ACCESS_KEY_ID, region = 'us-west-1', expiresIn = 900 } = {},
+) {
+  const address = new URL(`${platform.url}/storage/zelmora-evidencias/${key}`);
+  const signer = new SignatureV4({
+    service: 's3',
     region,
-    endpoint: `${platform.url}/storage`,
-    forcePathStyle: true,
-    credentials: { accessKeyId: keyId, secretAccessKey: 'x' },
-    requestChecksumCalculation: 'WHEN_REQUIRED',
+    credentials: { accessKeyId: keyId, secretAccessKey: FAKE_EVIDENCE_SECRET_ACCESS_KEY },
+    sha256: Sha256Js,
+    uriEscapePath: false,
   });
+  const signed = await signer.presign(
+    {
+      method: 'PUT',
+      protocol: 'http:',
+      hostname: address.hostname,
+      port: Number(address.port),
+      path: address.pathname,
+      query: {},
+      headers: { host: address.host, 'X-Amz-Content-Sha256': 'UNSIGNED-PAYLOAD' },
+    },
+    { expiresIn },
+  );
+  const query = new URLSearchParams(signed.query as Record<string, string>).toString();
+  const response = await fetch(`${address.origin}${address.pathname}?${query}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'video/mp4' },
+    body,
+  });
+  return { status: response.status, text: await response.text() };
 }
 
 describe('content service', () => {
@@ -96,14 +126,7 @@ describe('evidence store and registration', () => {
   const key = `media/evidencias/${LUCIA_ID}_202701_1.mp4`;
 
   it('keeps an object signed with the evidence key and registers it once', async () => {
-    await s3().send(
-      new PutObjectCommand({
-        Bucket: 'zelmora-evidencias',
-        Key: key,
-        Body: 'video',
-        ContentType: 'video/mp4',
-      }),
-    );
+    expect((await signedPut(key, 'video')).status).toBe(200);
     const stored = await fetch(`${platform.url}/storage/zelmora-evidencias/${key}`);
     expect(await stored.text()).toBe('video');
     const body = {
@@ -134,14 +157,13 @@ describe('evidence store and registration', () => {
   });
 
   it.each([
-    ['another key id', 'AKIAOTHER', 'us-west-1', 'InvalidAccessKeyId'],
-    ['another region', 'AKIAFAKEEVIDENCE0001', 'eu-west-1', 'AuthorizationHeaderMalformed'],
-  ])('refuses an upload signed with %s', async (_, keyId, region, code) => {
-    await expect(
-      s3(keyId, region).send(
-        new PutObjectCommand({ Bucket: 'zelmora-evidencias', Key: key, Body: 'x' }),
-      ),
-    ).rejects.toMatchObject({ name: code });
+    ['another key id', { keyId: 'AKIAOTHER' }, 'InvalidAccessKeyId'],
+    ['another region', { region: 'eu-west-1' }, 'AuthorizationHeaderMalformed'],
+    ['an expired address', { expiresIn: -1 }, 'AccessDenied'],
+  ])('refuses an upload signed with %s', async (_, signing, code) => {
+    const { status, text } = await signedPut(key, 'x', signing);
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect(text).toContain(`<Code>${code}</Code>`);
   });
 
   it('refuses a registration whose evidence is not stored', async () => {

@@ -1,10 +1,13 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { createHash, createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { challengeFixtures, SEED_ENTRIES } from '../fixtures/challenges';
 import { type Record_ } from '../fixtures/content';
 import { bodyRecord, firstQuery, ok, type Ctx, type Reply, type Router } from '../router';
 import { areaState, findFan, type State } from '../state';
-import { FAKE_EVIDENCE_ACCESS_KEY_ID } from '../../scripts/settings';
+import {
+  FAKE_EVIDENCE_ACCESS_KEY_ID,
+  FAKE_EVIDENCE_SECRET_ACCESS_KEY,
+} from '../../scripts/settings';
 import { absolutize } from './content';
 
 export const EVIDENCE_BUCKET = 'zelmora-evidencias';
@@ -95,20 +98,107 @@ function s3Error(status: number, code: string, message: string): Reply {
   };
 }
 
-/** The signature's scope must name the evidence key id and the bucket's region. */
+function scopeDenied(ctx: Ctx, keyId: string, region: string): Reply | null {
+  const expected = process.env.FAKE_EVIDENCE_ACCESS_KEY_ID ?? FAKE_EVIDENCE_ACCESS_KEY_ID;
+  if (keyId !== expected) return s3Error(403, 'InvalidAccessKeyId', 'Unknown access key');
+  if (region !== EVIDENCE_REGION) {
+    return s3Error(400, 'AuthorizationHeaderMalformed', `Wrong region ${region}`);
+  }
+  if (ctx.params.bucket !== EVIDENCE_BUCKET) return s3Error(404, 'NoSuchBucket', 'No such bucket');
+  return null;
+}
+
+const rfc3986 = (text: string): string =>
+  encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+const hmac = (key: Buffer | string, text: string): Buffer =>
+  createHmac('sha256', key).update(text, 'utf8').digest();
+
+/** "20270101T120000Z" as a time, or NaN. */
+function amzTime(stamp: string): number {
+  const parts = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/.exec(stamp);
+  if (!parts) return Number.NaN;
+  const [, y, mo, d, h, mi, se] = parts.map(Number);
+  return Date.UTC(y, mo - 1, d, h, mi, se);
+}
+
+/**
+ * A PUT signed in its query (a presigned address): the scope as for signed headers, not
+ * expired, and the signature recomputed here with the evidence secret over the request as
+ * it arrived, so a wrong path, host or query fails as the real store fails it.
+ */
+function presignedDenied(ctx: Ctx): Reply | null {
+  const q = (name: string) => firstQuery(ctx, name) ?? '';
+  if (q('X-Amz-Algorithm') !== 'AWS4-HMAC-SHA256') {
+    return s3Error(400, 'AuthorizationQueryParametersError', 'Unknown algorithm');
+  }
+  const scope = /^([^/]+)\/(\d{8})\/([^/]+)\/s3\/aws4_request$/.exec(q('X-Amz-Credential'));
+  if (!scope) return s3Error(400, 'AuthorizationQueryParametersError', 'Bad credential');
+  const denied = scopeDenied(ctx, scope[1], scope[3]);
+  if (denied) return denied;
+  const stamp = q('X-Amz-Date');
+  const signedAt = amzTime(stamp);
+  const expires = Number(q('X-Amz-Expires'));
+  if (Number.isNaN(signedAt) || !Number.isInteger(expires) || stamp.slice(0, 8) !== scope[2]) {
+    return s3Error(400, 'AuthorizationQueryParametersError', 'Bad date or expiry');
+  }
+  if (Date.now() > signedAt + expires * 1000) {
+    return s3Error(403, 'AccessDenied', 'Request has expired');
+  }
+  const signedHeaders = q('X-Amz-SignedHeaders').split(';');
+  const headerLines = signedHeaders.map((name) => {
+    const value = ctx.headers[name];
+    return `${name}:${String(Array.isArray(value) ? value.join(',') : (value ?? '')).trim()}`;
+  });
+  const query = Object.keys(ctx.query)
+    .filter((name) => name !== 'X-Amz-Signature')
+    .flatMap((name) => {
+      const value = ctx.query[name];
+      return (Array.isArray(value) ? value : [value]).map(
+        (one) => `${rfc3986(name)}=${rfc3986(one)}`,
+      );
+    })
+    .sort()
+    .join('&');
+  const canonical = [
+    ctx.method,
+    `/${ctx.service}${ctx.route}`,
+    query,
+    ...headerLines,
+    '',
+    signedHeaders.join(';'),
+    q('X-Amz-Content-Sha256') || 'UNSIGNED-PAYLOAD',
+  ].join('\n');
+  const credentialScope = `${scope[2]}/${scope[3]}/s3/aws4_request`;
+  const toSign = [
+    'AWS4-HMAC-SHA256',
+    stamp,
+    credentialScope,
+    createHash('sha256').update(canonical, 'utf8').digest('hex'),
+  ].join('\n');
+  const secret = process.env.FAKE_EVIDENCE_SECRET_ACCESS_KEY ?? FAKE_EVIDENCE_SECRET_ACCESS_KEY;
+  let key = hmac(`AWS4${secret}`, scope[2]);
+  for (const part of [scope[3], 's3', 'aws4_request']) key = hmac(key, part);
+  const expected = Buffer.from(hmac(key, toSign).toString('hex'));
+  const given = Buffer.from(q('X-Amz-Signature'));
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+    return s3Error(403, 'SignatureDoesNotMatch', 'The request signature does not match');
+  }
+  return null;
+}
+
+/** Signed headers: the scope must name the evidence key id and the bucket's region. */
 function s3Denied(ctx: Ctx): Reply | null {
+  if (firstQuery(ctx, 'X-Amz-Algorithm') !== undefined) return presignedDenied(ctx);
   const auth = String(ctx.headers.authorization ?? '');
   const scope = /^AWS4-HMAC-SHA256 Credential=([^/,\s]+)\/(\d{8})\/([^/]+)\/s3\/aws4_request,/.exec(
     auth,
   );
   if (!scope) return s3Error(403, 'AccessDenied', 'Missing signature');
-  const keyId = process.env.FAKE_EVIDENCE_ACCESS_KEY_ID ?? FAKE_EVIDENCE_ACCESS_KEY_ID;
-  if (scope[1] !== keyId) return s3Error(403, 'InvalidAccessKeyId', 'Unknown access key');
-  if (scope[3] !== EVIDENCE_REGION) {
-    return s3Error(400, 'AuthorizationHeaderMalformed', `Wrong region ${scope[3]}`);
-  }
-  if (ctx.params.bucket !== EVIDENCE_BUCKET) return s3Error(404, 'NoSuchBucket', 'No such bucket');
-  return null;
+  return scopeDenied(ctx, scope[1], scope[3]);
 }
 
 const etag = (data: Buffer): string => `"${createHash('md5').update(data).digest('hex')}"`;

@@ -18,7 +18,7 @@ const home = (ctx: Ctx): HomeState => areaState(ctx.state, 'home', () => ({ vote
 /** Addresses on this server inside a match (odds page, feed videos and pictures) made full. */
 function withAddresses(value: unknown, origin: string): unknown {
   if (typeof value === 'string')
-    return value.startsWith('/pages/') ? absolute(origin, value) : value;
+    return /^\/(?:pages|storage)\//.test(value) ? absolute(origin, value) : value;
   if (Array.isArray(value)) return value.map((entry) => withAddresses(entry, origin));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(

@@ -4,9 +4,11 @@ import {
   INSTAGRAM_HOST,
   instagramMarkup,
   MISSING_TWEET,
+  TWITTER_WIDGET_JS,
   tweetMarkup,
   type SquadFixture,
 } from '../fixtures/team';
+import { secondHostOrigin } from '../../scripts/settings';
 import { avatarPng } from '../fixtures/pictures';
 import { fail, firstQuery, ok, type Ctx, type Reply, type Router } from '../router';
 import { absolute, areaState } from '../state';
@@ -87,7 +89,13 @@ function twitterOembed(ctx: Ctx): Reply {
   if (url === MISSING_TWEET || url === '') {
     return { status: 404, json: { error: 'Sorry, that page does not exist.' } };
   }
-  return ok({ type: 'rich', provider_name: 'Twitter', url, html: tweetMarkup(url) });
+  // The widget script comes from another host than the lookup, as the real service's does.
+  const html = tweetMarkup(url, secondHostOrigin(ctx.origin));
+  return ok({ type: 'rich', provider_name: 'Twitter', url, html });
+}
+
+function twitterWidget(): Reply {
+  return { text: TWITTER_WIDGET_JS, contentType: 'application/javascript; charset=utf-8' };
 }
 
 /** Routes of squads, player profile and social embeds. */
@@ -101,5 +109,6 @@ export function registerTeamRoutes(router: Router): void {
     ['GET', 'social/graph/v9.0/instagram_oembed', instagramOembed],
     ['GET', 'social/instagram/embed.js', instagramScript],
     ['GET', 'social/twitter/oembed', twitterOembed],
+    ['GET', 'social/twitter/widgets.js', twitterWidget],
   ]);
 }

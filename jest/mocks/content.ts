@@ -36,5 +36,8 @@ jest.mock('expo-document-picker', () => ({
 }));
 
 jest.mock('react-native-compressor', () => ({
-  Video: { compress: jest.fn(async (uri: string) => `${uri}.compressed.mp4`) },
+  Video: {
+    compress: jest.fn(async (uri: string) => `${uri}.compressed.mp4`),
+    cancelCompression: jest.fn(),
+  },
 }));

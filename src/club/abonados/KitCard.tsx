@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MyButton } from '@/shell/components';
 import { openOutside } from '@/shell/device/links';
+import { useInFlight } from '@/shell/hooks/useInFlight';
 import { isWebAddress } from '@/shell/device/webview';
 import { Colors } from '@/shell/theme';
 
@@ -73,10 +74,12 @@ export function KitCard({ item, onPress, testID = 'KitCard' }: KitCardProps) {
   const { width, height } = useWindowDimensions();
   const titleColor = item.title_color || Colors.WHITE;
   const prices = texts(item.price);
+  // One hand-over per press: a second tap while the system opens WhatsApp is ignored.
+  const [opening, runOnce] = useInFlight();
 
   const buy = () => {
     const url = (item.button_url ?? '').trim();
-    if (isWhatsAppAddress(url)) void openOutside(url);
+    if (isWhatsAppAddress(url)) void runOnce(() => openOutside(url));
     else if (isWebAddress(url)) onPress(true, url);
     else console.log('kit without a usable address');
   };
@@ -106,6 +109,7 @@ export function KitCard({ item, onPress, testID = 'KitCard' }: KitCardProps) {
         color={item.button_color || Colors.BLUE_BG}
         labelColor={item.button_label_color || Colors.BLUE}
         onPress={buy}
+        disabled={opening}
         style={styles.button}
         testID={`${testID}.buy`}
       />

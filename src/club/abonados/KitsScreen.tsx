@@ -12,6 +12,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { BackgroundContainer, LoadingOverlay, NoData, WebModal } from '@/shell/components';
+import { useVisit, type IsCurrent } from '@/shell/hooks/useVisit';
 import { Colors } from '@/shell/theme';
 
 import { LoadFailed } from '../shared/LoadFailed';
@@ -26,7 +27,7 @@ export type KitsScreenProps = {
   item_index: number;
   loading: boolean;
   abonadoStateActions: {
-    getItemsList: (kind: KitKind) => Promise<unknown>;
+    getItemsList: (kind: KitKind, isCurrent: IsCurrent) => Promise<unknown>;
     setItem: (index: number) => Promise<unknown>;
     cleanItemsList: () => Promise<unknown>;
   };
@@ -43,14 +44,17 @@ type Shape = {
 /** One screen shape for both offer lists: a carousel of kits and the card of the one shown. */
 export function createKitsScreen({ kind, pageInset, pictureHeight, testID }: Shape) {
   function KitsScreen({ items, item, item_index, loading, abonadoStateActions }: KitsScreenProps) {
-    const { width } = useWindowDimensions();
+    const { width, height } = useWindowDimensions();
     const [showModal, setShowModal] = useState(false);
     const [link, setLink] = useState('');
     const carousel = useRef<CarouselRef>(null);
     const progress = useSharedValue(0);
-    const { failed } = useLoad(async () => {
+    // Both offer pages share one slice: an answer for a visit that is over must not land.
+    const visit = useVisit();
+    const { failed, reload } = useLoad(async () => {
+      const isCurrent = visit.begin();
       await abonadoStateActions.cleanItemsList();
-      return abonadoStateActions.getItemsList(kind);
+      return abonadoStateActions.getItemsList(kind, isCurrent);
     }, KITS_FAILED);
 
     const pageWidth = width - pageInset;
@@ -61,7 +65,7 @@ export function createKitsScreen({ kind, pageInset, pictureHeight, testID }: Sha
     };
 
     let body;
-    if (failed && loading) body = <LoadFailed testID={`${testID}.failed`} />;
+    if (failed && loading) body = <LoadFailed onRetry={reload} testID={`${testID}.failed`} />;
     else if (loading) body = <LoadingOverlay />;
     else if (items.length > 0) {
       body = (
@@ -79,7 +83,9 @@ export function createKitsScreen({ kind, pageInset, pictureHeight, testID }: Sha
             testID={`${testID}.carousel`}
             renderItem={({ item: kit, index }) => (
               <View style={[styles.page, { width: pageWidth }]} testID={`${testID}.kit.${index}`}>
-                <Text style={styles.kitTitle}>{kit.kit_title ?? ''}</Text>
+                <Text style={[styles.kitTitle, { fontSize: height * 0.02 }]}>
+                  {kit.kit_title ?? ''}
+                </Text>
                 {kit.image ? (
                   <Image source={{ uri: kit.image }} resizeMode="contain" style={picture} />
                 ) : null}

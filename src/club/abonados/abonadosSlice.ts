@@ -1,8 +1,7 @@
-import { Map } from 'immutable';
+import { whileCurrent, type IsCurrent } from '@/shell/hooks/useVisit';
+import type { DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
-import { copyList } from '@/shell/store/createSlice';
-import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
-
+import { itemListInitialState, itemListReducer } from '../shared/itemList';
 import { send } from '../shared/send';
 import { getListService } from './abonadosService';
 import type { KitKind, MembershipKit } from './kitTypes';
@@ -16,49 +15,24 @@ export const ABONADO = {
 /** The failure type of the kit request; no slice handles it. */
 export const KITS_FAILED = 'Matches/NO_ACTION_ERROR';
 
-export const abonadosInitialState: SliceState = Map({
-  items: [],
-  item: null,
-  item_index: 0,
-  loading: true,
-});
-
-function entryAt(list: unknown, index: unknown): unknown {
-  return Array.isArray(list) && typeof index === 'number' ? (list[index] ?? null) : null;
-}
+export const abonadosInitialState: SliceState = itemListInitialState;
 
 // Mounted twice, under `abonados` and `vonatelda`: both keys always hold the same content.
-export function abonadosReducer(
-  state: SliceState = abonadosInitialState,
-  action: Action,
-): SliceState {
-  switch (action.type) {
-    case ABONADO.GET_ITEMS: {
-      const items = copyList(action.items);
-      return state.merge({
-        items,
-        item: entryAt(items, action.item_index),
-        item_index: action.item_index,
-        loading: action.loading,
-      });
-    }
-    case ABONADO.SET_ITEM:
-      return state.merge({
-        item: entryAt(state.get('items'), action.item_index),
-        item_index: action.item_index,
-      });
-    case ABONADO.CLEAN_ITEM_LIST:
-      return abonadosInitialState;
-    default:
-      return state;
-  }
-}
+export const abonadosReducer = itemListReducer({
+  GET_ITEMS: ABONADO.GET_ITEMS,
+  SET_ITEM: ABONADO.SET_ITEM,
+  CLEAN: ABONADO.CLEAN_ITEM_LIST,
+});
 
 export const vonateldaReducer = abonadosReducer;
 
 export const abonadoStateActions = {
-  getItemsList: async (kind: KitKind): Promise<DeferredDispatch> =>
-    send(await getListService(kind)),
+  /** The kits of one kind; once `isCurrent` is false (the visit that asked is over) nothing lands. */
+  getItemsList: (kind: KitKind, isCurrent: IsCurrent = () => true) =>
+    whileCurrent(
+      getListService(kind).then((action) => send(action)),
+      isCurrent,
+    ),
   setItem: async (index: number): Promise<DeferredDispatch> =>
     send({ type: ABONADO.SET_ITEM, item_index: index }),
   cleanItemsList: async (): Promise<DeferredDispatch> => send({ type: ABONADO.CLEAN_ITEM_LIST }),

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { BackgroundContainer, NoData } from '@/shell/components';
+import { BackgroundContainer, LoadingOverlay, NoData } from '@/shell/components';
 import { WebView, isWebAddress } from '@/shell/device/webview';
 import { strings } from '@/shell/i18n';
 import { bindActions } from '@/shell/store/bindActions';
@@ -27,7 +27,7 @@ export type TeamCupsScreenProps = {
 /** The won cups as a strip of tabs, each with its own page below. */
 export function TeamCupsScreen({ cups, cupHistoryStateActions }: TeamCupsScreenProps) {
   const [activeTab, setActiveTab] = useState<Cup>({});
-  const { failed } = useLoad(
+  const { failed, settled, reload } = useLoad(
     () =>
       cupHistoryStateActions.getCupsHistory((list) => {
         if (Array.isArray(list) && list.length > 0) setActiveTab(list[0] as Cup);
@@ -36,10 +36,17 @@ export function TeamCupsScreen({ cups, cupHistoryStateActions }: TeamCupsScreenP
   );
 
   const title = strings('Team.cupsTitle');
+  if (!settled && (cups === null || cups.length === 0)) {
+    return (
+      <BackgroundContainer title={title} testID="TeamCupsScreen">
+        <LoadingOverlay />
+      </BackgroundContainer>
+    );
+  }
   if (cups === null) {
     return (
       <BackgroundContainer title={title} testID="TeamCupsScreen">
-        <NoData />
+        {failed ? <LoadFailed onRetry={reload} testID="TeamCupsScreen.failed" /> : <NoData />}
       </BackgroundContainer>
     );
   }
@@ -80,7 +87,7 @@ export function TeamCupsScreen({ cups, cupHistoryStateActions }: TeamCupsScreenP
       {isWebAddress(page) ? (
         <WebView uri={page} style={styles.page} testID="TeamCupsScreen.page" />
       ) : failed && cups.length === 0 ? (
-        <LoadFailed testID="TeamCupsScreen.failed" />
+        <LoadFailed onRetry={reload} testID="TeamCupsScreen.failed" />
       ) : (
         <NoData />
       )}

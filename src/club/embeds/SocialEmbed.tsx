@@ -14,6 +14,7 @@ export type SocialEmbedProps = {
   isValid: (address: unknown) => address is string;
   lookUp: (params: { url: string }) => Promise<EmbedLookup>;
   scriptOrigin: string | null;
+  widgetOrigin?: string | null;
   script?: string | null;
   rootId?: string;
   testID: string;
@@ -25,6 +26,7 @@ export function SocialEmbed({
   isValid,
   lookUp,
   scriptOrigin,
+  widgetOrigin,
   script,
   rootId,
   testID,
@@ -54,7 +56,7 @@ export function SocialEmbed({
     <View style={[styles.box, { height: height * 0.6 }]} testID={testID}>
       {state.kind === 'shown' ? (
         <EmbedPage
-          html={embedPageHtml({ markup: state.html, scriptOrigin, script, rootId })}
+          html={embedPageHtml({ markup: state.html, scriptOrigin, widgetOrigin, script, rootId })}
           scriptOrigin={scriptOrigin}
           style={styles.page}
           testID={`${testID}.page`}

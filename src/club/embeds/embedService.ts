@@ -5,6 +5,8 @@ import {
   INSTAGRAM_HOST,
   TWITTER_OEMBED_URL,
 } from '@/shell/config/appConfig';
+import { TransportError, transportFetch } from '@/shell/api/transport';
+import { asRecord } from '@/shell/utils/normalize';
 
 /** What an embed lookup gives: the post's markup, or nothing usable. */
 export type EmbedLookup = { ok: true; html: string } | { ok: false };
@@ -29,16 +31,26 @@ function base(address: string): string {
 // The address carries the access token: failures are logged without it.
 async function lookUp(network: string, address: string): Promise<EmbedLookup> {
   try {
-    const response = await fetch(address, { headers: { Accept: 'application/json' } });
-    const body: unknown = await response.json();
-    const html = (body as { html?: unknown } | null)?.html;
+    // Bounded like every call outside the API client: a stalled lookup ends as no post.
+    const { response, text } = await transportFetch(address, {
+      headers: { Accept: 'application/json' },
+    });
+    let body: unknown = null;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = null;
+    }
+    const html = asRecord(body)?.html;
     if (!response.ok || typeof html !== 'string' || html === '') {
       console.log(`${network} embed lookup answered ${response.status} without markup`);
       return { ok: false };
     }
     return { ok: true, html };
   } catch (error) {
-    console.log(`${network} embed lookup failed:`, error instanceof Error ? error.message : error);
+    const detail =
+      error instanceof TransportError ? error.detail : error instanceof Error ? error.name : '';
+    console.log(`${network} embed lookup failed:`, detail);
     return { ok: false };
   }
 }

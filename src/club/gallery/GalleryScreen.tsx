@@ -21,8 +21,10 @@ import type { RootState } from '@/shell/store/types';
 import { Colors } from '@/shell/theme';
 
 import { PaddedBackgroundContainer } from '../nest/PaddedBackgroundContainer';
-import { useImageSave } from '../wallpapers/useImageSave';
-import { gallerySelectors, galleryStateActions, type GalleryImage } from './gallerySlice';
+import { pictureGridStyles } from '../shared/pictureGridStyles';
+import { useImageSave } from '../shared/useImageSave';
+import { useLoad } from '../shared/useLoad';
+import { GALLERY, gallerySelectors, galleryStateActions, type GalleryImage } from './gallerySlice';
 
 export type GalleryScreenProps = {
   images: GalleryImage[];
@@ -34,14 +36,12 @@ export function GalleryScreen({ images, galleryStateActions }: GalleryScreenProp
   const { width, height } = useWindowDimensions();
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const { loading, alert, save, closeAlert } = useImageSave();
+  const { settled } = useLoad(() => galleryStateActions.getGallery(), GALLERY.NO_ACTION_ERROR);
 
   useEffect(() => {
-    void galleryStateActions.getGallery();
     if (Platform.OS === 'ios') {
       void requestLibraryPermission().then((granted) => console.log('photo library', granted));
     }
-    // Once, when the gallery opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const tile = { width: width / 2 - 28, height: height * 0.36 };
@@ -52,10 +52,10 @@ export function GalleryScreen({ images, galleryStateActions }: GalleryScreenProp
           data={images}
           numColumns={2}
           keyExtractor={(image, index) => `${index}-${image.uri}`}
-          contentContainerStyle={galleryGridStyles.grid}
+          contentContainerStyle={pictureGridStyles.grid}
           renderItem={({ item, index }) => (
             <Pressable
-              style={[galleryGridStyles.tile, tile]}
+              style={[pictureGridStyles.tile, tile]}
               onPress={() => setViewer({ open: true, index })}
               accessibilityRole="imagebutton"
               accessibilityLabel={`Foto ${index + 1}`}
@@ -63,12 +63,12 @@ export function GalleryScreen({ images, galleryStateActions }: GalleryScreenProp
             >
               <Image
                 source={{ uri: item.uri }}
-                style={galleryGridStyles.picture}
+                style={pictureGridStyles.picture}
                 resizeMode="contain"
               />
-              <View style={galleryGridStyles.band} />
+              <View style={pictureGridStyles.band} />
               <Pressable
-                style={[galleryGridStyles.button, galleryGridStyles.expand]}
+                style={[pictureGridStyles.button, styles.expand]}
                 onPress={() => setViewer({ open: true, index })}
                 accessibilityRole="button"
                 accessibilityLabel="Ver foto"
@@ -77,7 +77,7 @@ export function GalleryScreen({ images, galleryStateActions }: GalleryScreenProp
                 <Ionicons name="expand-outline" size={20} color={Colors.WHITE} />
               </Pressable>
               <Pressable
-                style={[galleryGridStyles.button, galleryGridStyles.download]}
+                style={[pictureGridStyles.button, styles.download]}
                 onPress={() => void save(item.uri)}
                 disabled={loading}
                 accessibilityRole="button"
@@ -90,8 +90,10 @@ export function GalleryScreen({ images, galleryStateActions }: GalleryScreenProp
             </Pressable>
           )}
         />
-      ) : (
+      ) : settled ? (
         <NoData />
+      ) : (
+        <LoadingOverlay testID="GalleryScreen.waiting" />
       )}
       <ImageViewer
         images={images.map((image) => image.uri)}
@@ -114,28 +116,7 @@ export function GalleryScreen({ images, galleryStateActions }: GalleryScreenProp
   );
 }
 
-export const galleryGridStyles = StyleSheet.create({
-  grid: { alignItems: 'center', paddingBottom: 24 },
-  tile: { margin: 6, borderRadius: 10, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 30,
-    backgroundColor: Colors.BLACK_TRA,
-  },
-  button: {
-    position: 'absolute',
-    bottom: 8,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.TEAM_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+const styles = StyleSheet.create({
   download: { right: 12 },
   expand: { left: 12 },
 });

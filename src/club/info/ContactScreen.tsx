@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 
 import { TEAM_DIR, TEAM_LOCATION, TEAM_MAIL, TEAM_MAIL_LINK } from '@/shell/config/appConfig';
 import { openOutside } from '@/shell/device/links';
+import { useInFlight } from '@/shell/hooks/useInFlight';
 import { MapPanel } from '@/shell/device/map';
 import { strings } from '@/shell/i18n';
 import { Colors, Images } from '@/shell/theme';
@@ -50,11 +51,12 @@ const ROWS: readonly Row[] = [
   },
 ];
 
-const region = teamRegion(TEAM_LOCATION);
-
 /** The club's contact page: a still map of the club and the address and mail rows. */
 export function ContactScreen() {
   const { width, height } = useWindowDimensions();
+  const region = teamRegion(TEAM_LOCATION);
+  // One hand-over to the mail app per press.
+  const [opening, runOnce] = useInFlight();
   return (
     <View style={styles.fill} testID="ContactScreen">
       {region ? (
@@ -70,7 +72,13 @@ export function ContactScreen() {
         />
       ) : null}
       <View style={[styles.layer, { paddingLeft: width * 0.05 }]}>
-        <Text style={styles.heading}>{strings('Global.contactUs')}</Text>
+        {/* Without the map the heading would be drawn in the page's own colour. */}
+        <Text
+          style={[styles.heading, !region && styles.headingOnPage]}
+          testID="ContactScreen.heading"
+        >
+          {strings('Global.contactUs')}
+        </Text>
         <View style={[styles.panel, { width: width * 0.9, marginTop: height * 0.42 }]}>
           {ROWS.map((row) => {
             const content = (
@@ -91,7 +99,9 @@ export function ContactScreen() {
               <Pressable
                 key={row.key}
                 style={styles.row}
-                onPress={() => void openOutside(TEAM_MAIL_LINK)}
+                onPress={() => void runOnce(() => openOutside(TEAM_MAIL_LINK))}
+                disabled={opening}
+                accessibilityState={{ disabled: opening }}
                 accessibilityRole="link"
                 accessibilityLabel={`${row.label} ${row.value}`}
                 testID={`ContactScreen.${row.key}Row`}
@@ -114,6 +124,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.TEAM_PRIMARY },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingTop: 12 },
   heading: { fontWeight: 'bold', fontSize: 18, color: Colors.TEAM_PRIMARY },
+  headingOnPage: { color: Colors.TEAM_SECONDARY },
   panel: { backgroundColor: Colors.BLACK_TRA_HIGH, borderRadius: 18, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   icon: { width: 30, textAlign: 'center', marginRight: 10 },

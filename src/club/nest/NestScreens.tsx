@@ -41,10 +41,10 @@ export function NestTeamScreen({
 }: NestTeamScreenProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [link, setLink] = useState<string | null>(null);
-  const { failed } = useLoad(() => nestStateActions.getItemsList(), NEST.NO_ACTION_ERROR);
+  const { failed, reload } = useLoad(() => nestStateActions.getItemsList(), NEST.NO_ACTION_ERROR);
 
   let body;
-  if (loading && failed) body = <LoadFailed testID="NestTeamScreen.failed" />;
+  if (loading && failed) body = <LoadFailed onRetry={reload} testID="NestTeamScreen.failed" />;
   else if (loading) body = <LoadingOverlay />;
   else if (items.length > 0) {
     body = (

@@ -1,3 +1,7 @@
+import { asList } from '@/shell/utils/normalize';
+
+import { withTexts } from '../shared/fields';
+
 /** One local supporters' group contact. */
 export type NestContact = {
   name?: string;
@@ -15,3 +19,22 @@ export type NestGroup = {
   items?: NestContact[];
   url?: string;
 };
+
+const CONTACT_TEXTS = [
+  'name',
+  'location',
+  'contact_name',
+  'contact_phone',
+  'contact_mail',
+  'image',
+] as const;
+
+/** One supporters' group as the screens may trust it, or null for an entry that is none. */
+export function normalizeNestGroup(value: unknown): NestGroup | null {
+  const group = withTexts<NestGroup>(value, ['name', 'url']);
+  if (!group) return null;
+  if ('items' in group) {
+    group.items = asList(group.items, (contact) => withTexts<NestContact>(contact, CONTACT_TEXTS));
+  }
+  return group;
+}

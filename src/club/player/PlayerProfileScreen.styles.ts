@@ -26,7 +26,8 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
+  // The gap keeps two values of a row apart when the left one fills its half (a long date).
+  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 16, marginVertical: 6 },
   item: { flex: 1 },
   value: { color: Colors.WHITE, fontSize: 18 },
   label: { color: Colors.GOLDEN, fontSize: 11, textTransform: 'uppercase', marginTop: 2 },

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { PlayerSeasonStats } from '@/home/playerStats';
 import {
@@ -208,7 +208,7 @@ export function PlayerProfileScreen({
           onRefresh={() => {
             if (record.current) setInfo(playerInfo(record.current));
           }}
-          style={{ height: window.height * 0.8 }}
+          style={Platform.OS === 'android' ? { height: window.height * 0.8 } : undefined}
           testID="PlayerProfileScreen.tabs"
         />
       </ScrollView>

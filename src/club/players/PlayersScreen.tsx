@@ -1,14 +1,15 @@
-import { useEffect } from 'react';
 import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { BackgroundContainer, LoadingOverlay, NoData } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { Images } from '@/shell/theme';
 
+import { LoadFailed } from '../shared/LoadFailed';
+import { useLoad } from '../shared/useLoad';
 import { PlayerRow, type PlayerRowProps } from './PlayerRow';
 import { styles } from './PlayersScreen.styles';
 import { groupTitle } from './playerLabels';
-import type { playersStateActions } from './playersSlice';
+import { PLAYERS, type playersStateActions } from './playersSlice';
 import type { Squad } from './playersTypes';
 
 type Bound<T> = { [K in keyof T]: () => Promise<unknown> };
@@ -29,19 +30,19 @@ export function PlayersScreen({
 }: PlayersScreenProps) {
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    void (async () => {
-      await playersStateActions.restartIndexTeam();
-      await playersStateActions.getPlayers();
-    })();
-    // Once per visit: the bound set is stable for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { failed, reload } = useLoad(async () => {
+    await playersStateActions.restartIndexTeam();
+    return playersStateActions.getPlayers();
+  }, PLAYERS.NO_ACTION_ERROR);
 
   if (players === null) {
     return (
       <BackgroundContainer testID="PlayersScreen">
-        <LoadingOverlay />
+        {failed ? (
+          <LoadFailed onRetry={reload} testID="PlayersScreen.failed" />
+        ) : (
+          <LoadingOverlay />
+        )}
       </BackgroundContainer>
     );
   }

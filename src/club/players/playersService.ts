@@ -4,7 +4,7 @@ import { MIDDLEWARE_ID, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 
 import type { PlayersAction } from './playersSlice';
-import type { Squad } from './playersTypes';
+import { normalizeSquads } from './playersTypes';
 
 // Literal types rather than the slice's table: the slice imports this module.
 const SET_PLAYERS = 'Players/SET_PLAYERS' as const;
@@ -15,12 +15,12 @@ const NO_ACTION_ERROR = 'Players/NO_ACTION_ERROR' as const;
 export async function playersService(): Promise<PlayersAction> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const players = await apiClient.get<Squad[]>(
+    const answer = await apiClient.get<unknown>(
       `/team/${seg(MIDDLEWARE_ID)}/player?mobile=true`,
       true,
     );
-    if (!Array.isArray(players)) throw new Error('The squad list is not a list');
-    return { type: SET_PLAYERS, players };
+    if (!Array.isArray(answer)) throw new Error('The squad list is not a list');
+    return { type: SET_PLAYERS, players: normalizeSquads(answer) };
   } catch (error) {
     console.log(error);
     return { type: NO_ACTION_ERROR };

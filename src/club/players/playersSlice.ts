@@ -3,6 +3,7 @@ import { Map } from 'immutable';
 import { copyList } from '@/shell/store/createSlice';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
+import { send } from '../shared/send';
 import { playersService, totalPlayersService } from './playersService';
 import type { Squad } from './playersTypes';
 
@@ -53,11 +54,6 @@ export function playersReducer(
       return state;
   }
 }
-
-const send =
-  (action: Action): DeferredDispatch =>
-  (dispatch) =>
-    dispatch(action);
 
 export const playersStateActions = {
   getPlayers: async (): Promise<DeferredDispatch> => send(await playersService()),

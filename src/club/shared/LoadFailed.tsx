@@ -1,13 +1,13 @@
-import { NoData } from '@/shell/components';
+import { ErrorRetry } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 
-/** What a page shows when its load failed: the placeholder with the error sentence. */
+/** What a page shows when its load failed: the error sentence and a button that asks again. */
 export function LoadFailed({
-  whiteBg = false,
+  onRetry,
   testID = 'LoadFailed',
 }: {
-  whiteBg?: boolean;
+  onRetry: () => Promise<unknown>;
   testID?: string;
 }) {
-  return <NoData message={strings('Wallpapers.message_error')} whiteBg={whiteBg} testID={testID} />;
+  return <ErrorRetry message={strings('Team.load_failed')} onRetry={onRetry} testID={testID} />;
 }

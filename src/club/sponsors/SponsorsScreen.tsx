@@ -69,7 +69,7 @@ export function SponsorsScreen({
   );
 
   let body;
-  if (loading && failed) body = <LoadFailed testID="SponsorsScreen.failed" />;
+  if (loading && failed) body = <LoadFailed onRetry={reload} testID="SponsorsScreen.failed" />;
   else if (loading || sponsors.length > 0) {
     body = (
       <ScrollView

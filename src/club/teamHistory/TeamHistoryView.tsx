@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { BackgroundContainer, NoData } from '@/shell/components';
+import { BackgroundContainer, LoadingOverlay, NoData } from '@/shell/components';
 import { WebView, isWebAddress } from '@/shell/device/webview';
 import { strings } from '@/shell/i18n';
 import { bindActions } from '@/shell/store/bindActions';
@@ -24,7 +24,7 @@ export type TeamHistoryViewProps = {
 
 /** The club's history, a page the platform hosts. */
 export function TeamHistoryView({ history, teamHistoryStateActions }: TeamHistoryViewProps) {
-  const { failed } = useLoad(
+  const { failed, settled, reload } = useLoad(
     () => teamHistoryStateActions.getHistory(),
     TEAMHISTORY.NO_ACTION_ERROR,
   );
@@ -32,7 +32,8 @@ export function TeamHistoryView({ history, teamHistoryStateActions }: TeamHistor
   let body;
   if (isWebAddress(page)) {
     body = <WebView uri={page} style={styles.page} testID="TeamHistoryView.page" />;
-  } else if (failed) body = <LoadFailed testID="TeamHistoryView.failed" />;
+  } else if (!settled) body = <LoadingOverlay />;
+  else if (failed) body = <LoadFailed onRetry={reload} testID="TeamHistoryView.failed" />;
   else body = <NoData />;
   return (
     <BackgroundContainer title={strings('Team.historyTitle')} testID="TeamHistoryView">

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  iconArea: { height: '43%', width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  iconArea: { height: '43%', width: '100%', alignItems: 'center', justifyContent: 'center' },
   roundedIcon: { borderRadius: 12, overflow: 'hidden' },
   titleArea: { height: '25%', width: '100%', alignItems: 'center', justifyContent: 'center' },
   subtitleArea: {

@@ -24,19 +24,38 @@ export function TeamMenuScreen({ navigation, testID = 'TeamMenuScreen' }: TeamMe
   const { width } = useWindowDimensions();
   const [showLink, setShowLink] = useState(false);
   const [link, setLink] = useState('');
+  const [lookingUp, setLookingUp] = useState(false);
   // One lookup at a time: a second tap while one runs does nothing.
   const resolving = useRef(false);
+  // Each opening of the sheet takes a number; an address looked up for a closed sheet is dropped.
+  const opening = useRef(0);
 
   const openModalWeb = async (kind: MenuLinkKind) => {
     if (resolving.current) return;
     resolving.current = true;
+    const ticket = ++opening.current;
+    // The sheet opens at once and waits for the address inside.
+    setLink('');
+    setLookingUp(true);
+    setShowLink(true);
     try {
       const address = await resolveGeneralInfoLink(LINK_KEYS[kind]);
+      if (ticket !== opening.current) return;
       setLink(address);
-      setShowLink(true);
     } finally {
-      resolving.current = false;
+      if (ticket === opening.current) {
+        resolving.current = false;
+        setLookingUp(false);
+      }
     }
+  };
+
+  const closeModal = () => {
+    opening.current += 1;
+    resolving.current = false;
+    setShowLink(false);
+    setLookingUp(false);
+    setLink('');
   };
 
   const press = (tile: MenuTile) => {
@@ -79,7 +98,8 @@ export function TeamMenuScreen({ navigation, testID = 'TeamMenuScreen' }: TeamMe
       <WebModal
         showLink={showLink}
         link={link}
-        closeModal={() => setShowLink(false)}
+        closeModal={closeModal}
+        loading={lookingUp}
         testID={`${testID}.webModal`}
       />
     </BackgroundContainer>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, View } from 'react-native';
+import { Image, Platform, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Alert, BackgroundContainer, LoadingOverlay, MyButton } from '@/shell/components';
@@ -7,8 +7,8 @@ import { requestLibraryPermission } from '@/shell/device/mediaLibrary';
 import { HeaderBackButton } from '@/shell/header';
 import { strings } from '@/shell/i18n';
 
+import { useImageSave } from '../shared/useImageSave';
 import { WallpaperDetailStyles as styles } from './WallpaperDetailStyles';
-import { useImageSave } from './useImageSave';
 import type { Wallpaper } from './wallpapersSlice';
 
 export type WallpaperDetailScreenProps = {
@@ -18,6 +18,7 @@ export type WallpaperDetailScreenProps = {
 /** One wallpaper over the whole screen, with its save button. */
 export function WallpaperDetailScreen({ route }: WallpaperDetailScreenProps) {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const wallView = route.params?.wallView;
   const { loading, alert, save, closeAlert } = useImageSave();
 
@@ -42,7 +43,7 @@ export function WallpaperDetailScreen({ route }: WallpaperDetailScreenProps) {
       </View>
       <View style={[styles.optView, { paddingTop: insets.top }]}>
         <HeaderBackButton border />
-        <View style={styles.downloadView}>
+        <View style={[styles.downloadView, { marginTop: height * 0.75 }]}>
           <MyButton
             label={strings('Wallpapers.download')}
             onPress={() => void save(wallView?.download)}

@@ -1,6 +1,9 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-/** The layout of a full-screen picture with the back arrow and one button over it. */
+/**
+ * The layout of a full-screen picture with the back arrow and one button over it; the button row's
+ * offset is 75 % of the window height, set at render so it follows a resized window.
+ */
 export const WallpaperDetailStyles = StyleSheet.create({
   container: { width: '100%', height: '100%' },
   headerContainer: { paddingTop: Platform.OS === 'ios' ? 5 : 10 },
@@ -8,7 +11,6 @@ export const WallpaperDetailStyles = StyleSheet.create({
   downloadView: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: Dimensions.get('window').height * 0.75,
     paddingVertical: 5,
   },
 });

@@ -16,6 +16,7 @@ import { strings } from '@/shell/i18n';
 import { Colors } from '@/shell/theme';
 
 import { LoadFailed } from '../shared/LoadFailed';
+import { pictureGridStyles } from '../shared/pictureGridStyles';
 import { useLoad } from '../shared/useLoad';
 import { WALLPAPERS, type Wallpaper } from './wallpapersSlice';
 
@@ -48,7 +49,7 @@ export function WallpapersScreen({
   const open = (wallView: Wallpaper) => navigation.navigate('WallpaperDetail', { wallView });
 
   let body;
-  if (loading && failed) body = <LoadFailed testID="WallpapersScreen.failed" />;
+  if (loading && failed) body = <LoadFailed onRetry={reload} testID="WallpapersScreen.failed" />;
   else if (loading) body = <LoadingOverlay />;
   else {
     body = (
@@ -56,24 +57,28 @@ export function WallpapersScreen({
         data={wallpapers}
         numColumns={2}
         keyExtractor={(item, index) => String(item.id ?? item._id ?? `${index}-${item.url}`)}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={pictureGridStyles.grid}
         refreshing={false}
         onRefresh={() => void reload()}
         ListEmptyComponent={<NoData message={strings('Wallpapers.soon')} />}
         renderItem={({ item, index }) => (
           <Pressable
-            style={[styles.tile, tile]}
+            style={[pictureGridStyles.tile, tile]}
             onPress={() => open(item)}
             accessibilityRole="imagebutton"
             accessibilityLabel={`${strings('Wallpapers.title')} ${index + 1}`}
             testID={`WallpapersScreen.tile.${index}`}
           >
             {item.url ? (
-              <Image source={{ uri: item.url }} style={styles.picture} resizeMode="contain" />
+              <Image
+                source={{ uri: item.url }}
+                style={pictureGridStyles.picture}
+                resizeMode="contain"
+              />
             ) : null}
-            <View style={styles.band} />
+            <View style={pictureGridStyles.band} />
             <Pressable
-              style={styles.button}
+              style={[pictureGridStyles.button, styles.download]}
               onPress={() => open(item)}
               accessibilityRole="button"
               accessibilityLabel={strings('Wallpapers.download')}
@@ -95,26 +100,5 @@ export function WallpapersScreen({
 }
 
 const styles = StyleSheet.create({
-  grid: { alignItems: 'center', paddingBottom: 24 },
-  tile: { margin: 6, borderRadius: 10, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 30,
-    backgroundColor: Colors.BLACK_TRA,
-  },
-  button: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.TEAM_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  download: { right: 8 },
 });

@@ -1,5 +1,8 @@
 import { APP_CODE_ID, RED_SORVAN_API_URL, RED_SORVAN_BEARER_TOKEN } from '@/shell/config/appConfig';
 import { seg } from '@/shell/api/encode';
+import { HttpError } from '@/shell/api/HttpError';
+import { BadAnswerError, transportFetch } from '@/shell/api/transport';
+import { isSessionEnded } from '@/shell/session/generation';
 
 import {
   normalizeCarouselCategories,
@@ -27,41 +30,89 @@ function missing(value: Id): boolean {
 
 function record(value: unknown): Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError('unexpected answer');
+    throw new BadAnswerError('content answer without the expected record');
   }
   return value as Record<string, unknown>;
 }
 
-async function send(method: 'GET' | 'POST', path: string): Promise<unknown> {
-  const response = await fetch(`${RED_SORVAN_API_URL}${path}`, { method, headers });
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`content service answered ${response.status}`);
+function serverMessageOf(value: unknown): string | undefined {
+  const message = (value as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
   }
-  return response.json();
+}
+
+// Under the shared timeout, ended by sign-out; a body that is not JSON is a bad answer.
+async function send(method: 'GET' | 'POST', path: string): Promise<unknown> {
+  const { response, text } = await transportFetch(`${RED_SORVAN_API_URL}${path}`, {
+    method,
+    headers,
+  });
+  const body = parsed(text);
+  if (response.status < 200 || response.status > 299) {
+    throw new HttpError(response.status, undefined, serverMessageOf(body));
+  }
+  if (body === undefined)
+    throw new BadAnswerError(`content answer is not JSON (${text.length} characters)`);
+  return body;
+}
+
+// The technical text of a failure, for the log: never the fixed token, whatever echoed it.
+function redacted(error: unknown): string {
+  const detail = (error as { detail?: unknown } | null)?.detail;
+  const text =
+    error instanceof Error
+      ? `${error.name}: ${error.message}${typeof detail === 'string' ? ` (${detail})` : ''}`
+      : String(error);
+  return RED_SORVAN_BEARER_TOKEN === '' ? text : text.replaceAll(RED_SORVAN_BEARER_TOKEN, '***');
+}
+
+/** Runs one call and rejects with what went wrong; the line in the log never holds the token. */
+async function logged<T>(message: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (!isSessionEnded(error)) console.error(message, redacted(error));
+    throw error;
+  }
 }
 
 /** Runs one call; any failure is one console line and a null result. */
 async function attempt<T>(message: string, run: () => Promise<T>): Promise<T | null> {
   try {
-    return await run();
-  } catch (error) {
-    console.error(message, error);
+    return await logged(message, run);
+  } catch {
     return null;
   }
 }
 
+async function homeData(fanId: ContentId): Promise<HomeData> {
+  const reply = record(
+    await send('GET', `/api/contenidos/inicio/${seg(fanId)}/?mca=s&app=${seg(APP_CODE_ID)}`),
+  );
+  const data = record(reply.data);
+  return {
+    carouselData: normalizeCarouselCategories(data.categorias),
+    contentData: normalizeFeedItems(data.contenidos),
+  };
+}
+
+const HOME_FAILED = 'error getting carousel data';
+
 export function getContentData(fanId: Id): Promise<HomeData | null> {
   if (missing(fanId)) return Promise.resolve(null);
-  return attempt('error getting carousel data', async () => {
-    const reply = record(
-      await send('GET', `/api/contenidos/inicio/${seg(fanId)}/?mca=s&app=${seg(APP_CODE_ID)}`),
-    );
-    const data = record(reply.data);
-    return {
-      carouselData: normalizeCarouselCategories(data.categorias),
-      contentData: normalizeFeedItems(data.contenidos),
-    };
-  });
+  return attempt(HOME_FAILED, () => homeData(fanId as ContentId));
+}
+
+/** The home data for a screen that says why it failed: rejects with the failure. */
+export function loadContentData(fanId: ContentId): Promise<HomeData> {
+  return logged(HOME_FAILED, () => homeData(fanId));
 }
 
 export function getCategoryData(fanId: Id, categoryId: Id): Promise<CategoryData | null> {

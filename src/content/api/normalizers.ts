@@ -5,6 +5,8 @@ import {
   contentClaves,
   screenClaves,
 } from '@/shell/config/appConfig';
+import { BadAnswerError } from '@/shell/api/transport';
+import { isRecord } from '@/shell/utils/normalize';
 
 import type { CategorySection, ContentCategory, ContentDetail, ContentItem } from './types';
 
@@ -33,9 +35,10 @@ function screenOf(code: unknown): string {
   return 'Categories';
 }
 
+// A missing list is a broken answer; entries that are not records are dropped.
 function asList(value: unknown): AnyRecord[] {
-  if (!Array.isArray(value)) throw new TypeError('expected a list');
-  return value as AnyRecord[];
+  if (!Array.isArray(value)) throw new BadAnswerError('content answer without its list');
+  return value.filter(isRecord);
 }
 
 function normalizeItem(item: AnyRecord, withBanner: boolean): ContentItem {

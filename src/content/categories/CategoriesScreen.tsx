@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackgroundContainer } from '@/shell/components/BackgroundContainer';
 import { LoadingOverlay } from '@/shell/components/LoadingOverlay';
+import { useVisit } from '@/shell/hooks/useVisit';
 
 import { getCategoryData } from '../api/contentApi';
 import type { CategoryData, CategorySection, ContentItem } from '../api/types';
@@ -27,41 +28,44 @@ export function CategoriesScreen({ route }: CategoriesScreenProps) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
-
-  const apply = (result: CategoryData | null) => {
-    if (!live.current) return;
-    // A failed load stops the spinner too; a later success clears the error.
-    setRefreshing(false);
-    setLoading(false);
-    if (!result?.categoryData || !result.contentData) {
-      setError(true);
-      return;
-    }
-    setError(false);
-    setSection(result.categoryData);
-    setItems(result.contentData);
-  };
+  const visit = useVisit();
 
   const ready = fanId !== undefined && categoryId !== undefined && categoryId !== '';
 
+  // Only the latest request, for the fan and category on show, may change the screen.
+  const request = useCallback((): Promise<void> => {
+    if (!ready) return Promise.resolve();
+    const isCurrent = visit.begin();
+    return getCategoryData(fanId, categoryId).then((result: CategoryData | null) => {
+      if (!isCurrent()) return;
+      // A failed load stops the spinner too; a later success clears the error.
+      setRefreshing(false);
+      setLoading(false);
+      if (!result?.categoryData || !result.contentData) {
+        setError(true);
+        return;
+      }
+      setError(false);
+      setSection(result.categoryData);
+      setItems(result.contentData);
+    });
+  }, [ready, fanId, categoryId, visit]);
+
   useEffect(() => {
-    live.current = true;
-    if (ready) getCategoryData(fanId, categoryId).then(apply);
-    return () => {
-      live.current = false;
-    };
-  }, [ready, fanId, categoryId]);
+    void request();
+  }, [request]);
 
   const refresh = () => {
     if (!ready) return;
     setRefreshing(true);
-    getCategoryData(fanId, categoryId).then(apply);
+    void request();
   };
 
-  const retry = () => {
+  const retry = async () => {
+    if (!ready) return;
     setLoading(true);
-    refresh();
+    setRefreshing(true);
+    await request();
   };
 
   let body;
@@ -72,17 +76,9 @@ export function CategoriesScreen({ route }: CategoriesScreenProps) {
       </View>
     );
   } else if (error) {
-    body = (
-      <ContentErrorBox
-        errorValue={contentTexts.categoryError}
-        onRetry={retry}
-        retrying={refreshing}
-      />
-    );
+    body = <ContentErrorBox errorValue={contentTexts.categoryError} onRetry={retry} />;
   } else if (items.length === 0) {
-    body = (
-      <ContentErrorBox errorValue={contentTexts.noContent} onRetry={retry} retrying={refreshing} />
-    );
+    body = <ContentErrorBox errorValue={contentTexts.noContent} onRetry={retry} />;
   } else if (section?.modo_presentacion === 'L') {
     body = (
       <FeedList contentData={items} userId={fanId} refreshing={refreshing} onRefresh={refresh} />

@@ -10,7 +10,12 @@ import { ChallengeScreen } from './ChallengeScreen';
 
 const mapState = (state: RootState) => {
   const view = challengeSelectors.view(state);
-  return { challenge: view.challenge, loading: view.loading, hasError: view.hasError };
+  return {
+    challenge: view.challenge,
+    loading: view.loading,
+    hasError: view.hasError,
+    challengeVisit: challengeSelectors.visit(state),
+  };
 };
 
 const mapDispatch = (dispatch: Dispatch) => ({

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundContainer } from '@/shell/components/BackgroundContainer';
 import { LoadingOverlay } from '@/shell/components/LoadingOverlay';
 import { showSystemAlert } from '@/shell/device/alert';
+import { strings } from '@/shell/i18n';
 import type { FanAccount } from '@/shell/session/types';
 
 import {
@@ -12,21 +13,21 @@ import {
 } from './evidence/ChallengeEvidenceForm';
 import { useStoredAccount } from './useStoredAccount';
 
+type LeaveEvent = {
+  preventDefault: () => void;
+  data: { action: Readonly<{ type: string }> };
+};
+
 type Navigation = {
   goBack: () => void;
-  addListener: (
-    event: 'beforeRemove',
-    listener: (event: { preventDefault: () => void }) => void,
-  ) => () => void;
+  dispatch: (action: Readonly<{ type: string }>) => void;
+  addListener: (event: 'beforeRemove', listener: (event: LeaveEvent) => void) => () => void;
 };
 
 export type ChallengeEvidenceScreenProps = Omit<
   ChallengeEvidenceFormProps,
   'userId' | 'fullName' | 'email' | 'onChallengeParticipateSuccess'
 > & { navigation: Navigation };
-
-export const LEAVE_BLOCKED =
-  'Tu video se está enviando. Espera a que termine para salir de esta pantalla.';
 
 export function fullNameOf(account: Pick<FanAccount, 'first_name' | 'last_name'>): string {
   const first = account.first_name ?? '';
@@ -36,21 +37,34 @@ export function fullNameOf(account: Pick<FanAccount, 'first_name' | 'last_name'>
 /** The evidence form of the challenge on show. */
 export function ChallengeEvidenceScreen({ navigation, ...props }: ChallengeEvidenceScreenProps) {
   const account = useStoredAccount();
-  const busy = props.uploadSending || props.participateSending || props.compressVideo;
-  const busyRef = useRef(busy);
+  // Only the upload (and its re-encoding) can be stopped; the registration that follows runs in
+  // the service whatever screen is shown, so leaving then loses nothing.
+  const sending = props.uploadSending || props.compressVideo;
+  const sendingRef = useRef(sending);
   useEffect(() => {
-    busyRef.current = busy;
-  }, [busy]);
+    sendingRef.current = sending;
+  }, [sending]);
+  const { cancelUpload } = props.challengeStateActions;
 
-  // Leaving while the video goes up would lose its registration: wait for the end.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!busyRef.current) return;
+        if (!sendingRef.current) return;
         event.preventDefault();
-        showSystemAlert('', LEAVE_BLOCKED);
+        showSystemAlert('', strings('ChallengeEvidence.enviando'), [
+          { text: strings('ChallengeEvidence.esperar'), style: 'cancel' },
+          {
+            text: strings('ChallengeEvidence.cancelarEnvio'),
+            style: 'destructive',
+            onPress: () => {
+              sendingRef.current = false;
+              void cancelUpload();
+              navigation.dispatch(event.data.action);
+            },
+          },
+        ]);
       }),
-    [navigation],
+    [navigation, cancelUpload],
   );
 
   if (!account?.id) {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackgroundContainer } from '@/shell/components/BackgroundContainer';
@@ -7,7 +7,7 @@ import { Label } from '@/shell/kit';
 import { isGuest } from '@/shell/session/account';
 import type { BoundActions } from '@/shell/store/bindActions';
 
-import type { ChallengeStateActions } from './challengeActions';
+import { nextChallengeVisit, type ChallengeStateActions } from './challengeActions';
 import type { ChallengeDetail } from './types';
 import { useStoredAccount } from './useStoredAccount';
 import {
@@ -25,12 +25,16 @@ export type ChallengeScreenProps = {
   challenge: ChallengeDetail | null;
   loading: boolean;
   hasError: boolean;
+  /** The visit whose challenge the slice holds or awaits. */
+  challengeVisit: number;
   challengeStateActions: BoundActions<ChallengeStateActions>;
 };
 
 const NOT_FOUND = 'Lo sentimos no se encontró información del reto. Favor de intentar más tarde.';
 
 type RouterProps = Omit<ChallengeScreenProps, 'route'> & {
+  /** This visit of the screen: only its own answer is shown. */
+  visit: number;
   userId: string | number;
   contentId: string | number | undefined;
   guest: boolean;
@@ -44,20 +48,23 @@ export function ChallengeStatusRouter({
   challenge,
   loading,
   hasError,
+  visit,
+  challengeVisit,
   challengeStateActions,
 }: RouterProps) {
   useEffect(() => {
     if (contentId === undefined || contentId === null || contentId === '') return;
-    void challengeStateActions.setLoading(true);
-    void challengeStateActions.getChallenge({ contentId, userId });
-    // Loads once per mount of the screen.
+    void challengeStateActions.setLoading(true, visit);
+    void challengeStateActions.getChallenge({ contentId, userId, visit });
+    // Loads once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [contentId, userId]);
+  }, [visit]);
 
   if (contentId === undefined || contentId === null || contentId === '') {
     return <NotFound />;
   }
-  if (loading || (!challenge && !hasError)) {
+  // Until the slice holds this visit's answer, what it holds is another challenge's.
+  if (challengeVisit !== visit || loading || (!challenge && !hasError)) {
     return (
       <View style={styles.loading}>
         <LoadingOverlay />
@@ -97,6 +104,11 @@ function NotFound() {
 /** One challenge in the view of its status. */
 export function ChallengeScreen({ route, ...props }: ChallengeScreenProps) {
   const account = useStoredAccount();
+  const contentId = route?.params?.item?.id;
+  const accountId = account?.id;
+  // A new item or fan on the same screen is a new visit.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const visit = useMemo(() => nextChallengeVisit(), [contentId, accountId]);
   if (!account?.id) {
     return (
       <BackgroundContainer testID="ChallengeScreen">
@@ -109,8 +121,9 @@ export function ChallengeScreen({ route, ...props }: ChallengeScreenProps) {
       <ScrollView overScrollMode="never" bounces={false}>
         <ChallengeStatusRouter
           {...props}
+          visit={visit}
           userId={account.id}
-          contentId={route?.params?.item?.id}
+          contentId={contentId}
           guest={isGuest(account)}
         />
       </ScrollView>

@@ -27,6 +27,8 @@ export const CHALLENGE = {
 
 export const challengeInitialState: SliceState = Map({
   challenge: null,
+  // The screen visit whose challenge the slice holds or awaits; other visits' answers are dropped.
+  visit: 0,
   loading: false,
   hasError: false,
   msgError: '',
@@ -52,16 +54,25 @@ function datosReto(data: unknown): ChallengeDetail | null {
     : null;
 }
 
+// An untagged answer (the registration's) belongs to whatever visit is on show.
+const forCurrentVisit = (state: SliceState, action: Action): boolean =>
+  action.visit === undefined || action.visit === state.get('visit');
+
 export function challengeReducer(
   state: SliceState = challengeInitialState,
   action: Action,
 ): SliceState {
   switch (action.type) {
     case CHALLENGE.LOADING:
-      return state.set('loading', action.loading);
+      return state.merge({
+        loading: action.loading,
+        visit: action.visit ?? state.get('visit'),
+      });
     case CHALLENGE.SET:
+      if (!forCurrentVisit(state, action)) return state;
       return state.merge({ challenge: action.data, loading: false, hasError: false, msgError: '' });
     case CHALLENGE.ERROR:
+      if (!forCurrentVisit(state, action)) return state;
       return state.merge({
         challenge: null,
         loading: false,
@@ -79,7 +90,12 @@ export function challengeReducer(
     case CHALLENGE.UPLOAD_SUCCESS:
       return state.merge({
         uploadSending: false,
-        uploadResponse: { ...(action.response as object), fileName: action.fileName },
+        // Which picked file the object came from: a new pick must not reuse it.
+        uploadResponse: {
+          ...(action.response as object),
+          fileName: action.fileName,
+          source: action.source,
+        },
         uploadSuccess: true,
         uploadError: false,
         uploadErrorTxt: '',
@@ -147,7 +163,7 @@ export type ChallengeView = {
   msgError: string;
   uploadSending: boolean;
   uploadSuccess: boolean;
-  uploadResponse: (Record<string, unknown> & { fileName?: string }) | null;
+  uploadResponse: (Record<string, unknown> & { fileName?: string; source?: string }) | null;
   uploadError: boolean;
   uploadErrorTxt: string;
   participateSending: boolean;
@@ -160,6 +176,10 @@ export type ChallengeView = {
 };
 
 export const challengeSelectors = {
+  /** The screen visit whose challenge the slice holds or awaits. */
+  visit(state: RootState): number {
+    return (state.getIn(['challenge', 'visit']) as number | undefined) ?? 0;
+  },
   view(state: RootState): ChallengeView {
     const slice = state.get('challenge') ?? challengeInitialState;
     return slice.toObject() as ChallengeView;

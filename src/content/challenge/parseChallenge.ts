@@ -1,10 +1,7 @@
-import { RED_SORVAN_ASSETS_URL } from '@/shell/config/appConfig';
-
+import { prefixed as withPrefix } from '../api/normalizers';
 import type { ChallengeDetail, MediaRecord } from './types';
 
-function prefixed(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? `${RED_SORVAN_ASSETS_URL}${value}` : '';
-}
+const prefixed = (value: unknown): string => withPrefix(value, '');
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';

@@ -5,8 +5,8 @@ import { contentTexts } from '../contentTexts';
 import { contentPalette } from './contentPalette';
 import { fromNow } from './relativeTime';
 
-/** Category icon and name, the item's title and its age. */
-export function CardHeader({ item }: { item: ContentItem }) {
+/** Category icon and name, the item's title (unless the card shows it itself) and its age. */
+export function CardHeader({ item, withTitle = true }: { item: ContentItem; withTitle?: boolean }) {
   const title = item.titulo ? item.titulo : contentTexts.noTitle;
   return (
     <View style={styles.row} testID="CardHeader">
@@ -17,9 +17,11 @@ export function CardHeader({ item }: { item: ContentItem }) {
       )}
       <View style={styles.names}>
         <Text style={styles.category}>{item.nombre_categoria}</Text>
-        <Text style={styles.title} testID="CardHeader.title">
-          {title}
-        </Text>
+        {withTitle ? (
+          <Text style={styles.title} testID="CardHeader.title">
+            {title}
+          </Text>
+        ) : null}
       </View>
       {item.fecha_registro ? <Text style={styles.date}>{fromNow(item.fecha_registro)}</Text> : null}
     </View>

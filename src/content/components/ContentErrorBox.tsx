@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Label } from '@/shell/kit';
-
-import { contentTexts } from '../contentTexts';
+import { ErrorRetry } from '@/shell/components';
+import { Label } from '@/shell/kit';
 
 export type ContentErrorBoxProps = {
   errorValue: string;
-  /** A retry button under the text when given. */
-  onRetry?: () => void;
-  retrying?: boolean;
+  /** A retry button under the text when given; presses wait for the promise it returns. */
+  onRetry?: () => unknown;
   testID?: string;
 };
 
@@ -16,28 +14,19 @@ export type ContentErrorBoxProps = {
 export function ContentErrorBox({
   errorValue,
   onRetry,
-  retrying = false,
   testID = 'ContentErrorBox',
 }: ContentErrorBoxProps) {
   return (
-    <View style={styles.box} testID={testID}>
-      <Label>{errorValue}</Label>
+    <View style={styles.box}>
       {onRetry ? (
-        <Button
-          title={contentTexts.retry}
-          onPress={onRetry}
-          disabled={retrying}
-          size="small"
-          width={150}
-          style={styles.retry}
-          testID={`${testID}.retry`}
-        />
-      ) : null}
+        <ErrorRetry message={errorValue} onRetry={onRetry} testID={testID} />
+      ) : (
+        <Label testID={testID}>{errorValue}</Label>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '90%', alignSelf: 'center', marginTop: 20 },
-  retry: { marginTop: 12, alignSelf: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebModal } from '@/shell/components/WebModal';
 import BannerImage from '@/shell/kit/BannerImage';
@@ -60,31 +60,36 @@ export function FeedCard({ item, userId, testID = 'FeedCard' }: FeedCardProps) {
   const onOpen = () => void open(item);
   const summary = summaryText(item.resumen, contentTexts.readMore);
 
+  const title = item.titulo || contentTexts.noTitle;
+
+  // The card is no control itself: a screen reader must reach the footer's buttons, so the
+  // header, the picture and the banner are separate controls beside them.
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={`${contentTexts.openItem}: ${item.titulo || contentTexts.noTitle}`}
-      testID={testID}
-    >
-      <CardHeader item={item} />
-      {challenge ? (
-        <CountDown
-          direction="row"
-          dateStart={item.inicio_publicacion}
-          dateEnd={item.fecha_cierre_reto}
-          testID={`${testID}.countDown`}
-        />
-      ) : null}
-      <Text style={styles.summary} numberOfLines={2} testID={`${testID}.summary`}>
-        {summary}
-      </Text>
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={`${contentTexts.openItem}: ${title}`}
+        testID={`${testID}.open`}
+      >
+        <CardHeader item={item} />
+        {challenge ? (
+          <CountDown
+            direction="row"
+            dateStart={item.inicio_publicacion}
+            dateEnd={item.fecha_cierre_reto}
+            testID={`${testID}.countDown`}
+          />
+        ) : null}
+        <Text style={styles.summary} numberOfLines={2} testID={`${testID}.summary`}>
+          {summary}
+        </Text>
+      </Pressable>
       <Pressable
         onPress={onOpen}
         testID={`${testID}.picture`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={contentTexts.openItem}
+        accessibilityRole="button"
+        accessibilityLabel={`${contentTexts.openPicture}: ${title}`}
       >
         <Picture uri={challenge ? item.imagen_portada : item.imagen} testID={`${testID}.image`} />
       </Pressable>
@@ -94,12 +99,14 @@ export function FeedCard({ item, userId, testID = 'FeedCard' }: FeedCardProps) {
             image={item.url_banner_reto ?? ''}
             text={item.texto_banner ?? ''}
             action={onOpen}
+            accessibilityLabel={`${item.texto_banner || contentTexts.challengeBanner}: ${title}`}
             testID={`${testID}.closingBanner`}
           />
         ) : (
           <BannerImage
             image={item.imagen_premio ?? ''}
             action={onOpen}
+            accessibilityLabel={`${contentTexts.challengePrize}: ${title}`}
             testID={`${testID}.prize`}
           />
         )
@@ -108,7 +115,7 @@ export function FeedCard({ item, userId, testID = 'FeedCard' }: FeedCardProps) {
       {item.tipo === 'RV' ? (
         <WebModal showLink={tourLink !== null} link={tourLink} closeModal={closeTour} />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

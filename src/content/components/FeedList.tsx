@@ -1,5 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Label } from '@/shell/kit';
 import { MessageAlertHost } from '@/shell/messageAlert/MessageAlertHost';
 
 import type { ContentItem } from '../api/types';
@@ -11,6 +12,8 @@ export type FeedListProps = {
   userId?: FanId;
   onRefresh?: () => void;
   refreshing?: boolean;
+  /** Shown in place of the cards when the list is empty. */
+  emptyText?: string;
   testID?: string;
 };
 
@@ -20,6 +23,7 @@ export function FeedList({
   userId,
   onRefresh,
   refreshing = false,
+  emptyText,
   testID = 'FeedList',
 }: FeedListProps) {
   if (!contentData) return null;
@@ -33,6 +37,13 @@ export function FeedList({
           <FeedCard item={item} userId={userId} testID={`FeedCard.${index}`} />
         )}
         ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          emptyText ? (
+            <Label style={styles.empty} testID={`${testID}.empty`}>
+              {emptyText}
+            </Label>
+          ) : null
+        }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
@@ -48,4 +59,5 @@ function Separator() {
 const styles = StyleSheet.create({
   content: { padding: 10 },
   separator: { height: 15 },
+  empty: { textAlign: 'center', marginTop: 20 },
 });

@@ -21,6 +21,9 @@ import type { FanId } from './useFanId';
 
 enablePlayback();
 
+// One ringtone sounds at a time: starting one stops the one that was playing.
+let stopPlaying: (() => void) | null = null;
+
 export type RingtonePlayerProps = {
   item: ContentItem;
   userId?: FanId;
@@ -28,11 +31,14 @@ export type RingtonePlayerProps = {
   testID?: string;
 };
 
-/** The file name of a saved ringtone: the title without path characters, then ".mp3". */
+/**
+ * The name of a saved ringtone before its extension (which follows the audio's type): the title
+ * without path characters, or "ringtone".
+ */
 export function ringtoneFileName(titulo: unknown): string {
   const base =
     typeof titulo === 'string' ? titulo.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '').trim() : '';
-  return base === '' || base === '.' || base === '..' ? 'ringtone.mp3' : `${base}.mp3`;
+  return base === '' || base === '.' || base === '..' ? 'ringtone' : base;
 }
 
 function hasAudio(url: unknown): url is string {
@@ -50,14 +56,20 @@ export function RingtonePlayer({
   const [isPlaying, setIsPlaying] = useState(false);
   const player = useRef<SoundPlayer | null>(null);
   const url = item.url_medio;
+  const stopThis = useRef(() => {
+    player.current?.stop();
+    setIsPlaying(false);
+  });
 
   useEffect(() => {
     if (!hasAudio(url)) return;
     const created = createSoundPlayer(url);
+    const stop = stopThis.current;
     player.current = created;
     // Leaving the screen, or a new address, stops the audio and frees the player.
     return () => {
       created.release();
+      if (stopPlaying === stop) stopPlaying = null;
       setIsPlaying(false);
       if (player.current === created) player.current = null;
     };
@@ -79,8 +91,14 @@ export function RingtonePlayer({
 
   const playOrStopSound = () => {
     if (!hasAudio(url) || !player.current) return;
-    if (isPlaying) player.current.stop();
-    else player.current.play();
+    if (isPlaying) {
+      player.current.stop();
+      if (stopPlaying === stopThis.current) stopPlaying = null;
+    } else {
+      if (stopPlaying !== stopThis.current) stopPlaying?.();
+      stopPlaying = stopThis.current;
+      player.current.play();
+    }
     setIsPlaying(!isPlaying);
   };
 
@@ -93,8 +111,10 @@ export function RingtonePlayer({
     try {
       const outcome = await downloadFile({
         url,
-        fileName: ringtoneFileName(item.titulo),
+        baseName: ringtoneFileName(item.titulo),
         description: contentTexts.downloadDescription,
+        // An answer that names no audio type is taken for the usual ringtone format.
+        fallbackType: 'audio/mpeg',
       });
       if (outcome === 'saved') show(strings('Ringtones.message'));
     } catch (error) {
@@ -150,7 +170,7 @@ export function RingtonePlayer({
 
   return (
     <View style={styles.card} testID={testID}>
-      <CardHeader item={item} />
+      <CardHeader item={item} withTitle={false} />
       <View style={styles.mediaRow}>
         <LoadingImageBackground
           source={{ uri: item.imagen_portada }}

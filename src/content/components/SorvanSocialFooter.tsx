@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shareContent } from '@/shell/device/share';
+import { useInFlight } from '@/shell/hooks/useInFlight';
 import { Images } from '@/shell/theme';
 
 import { getShare, updateLike } from '../api/contentApi';
@@ -44,7 +45,7 @@ function CountButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={`${accessibilityLabel}, ${formatCount(count)}`}
       accessibilityState={{ disabled }}
       testID={testID}
       style={[styles.button, disabled && styles.disabled]}
@@ -67,13 +68,12 @@ export function SorvanSocialFooter({
   const guest = useIsGuest();
   const [likes, setLikes] = useState(() => item.numero_likes ?? 0);
   const [shares, setShares] = useState(() => item.numero_compartidos ?? 0);
-  const [liking, setLiking] = useState(false);
-  const [sharing, setSharing] = useState(false);
+  // One request per press: a second press while one runs sends nothing.
+  const [liking, runLike] = useInFlight();
+  const [sharing, runShare] = useInFlight();
 
   const like = async () => {
-    setLiking(true);
     const reply = await updateLike(item.id, userId);
-    setLiking(false);
     if (!reply?.data) {
       console.log('error updating like', reply);
       return;
@@ -82,7 +82,6 @@ export function SorvanSocialFooter({
   };
 
   const share = async () => {
-    setSharing(true);
     try {
       const reply = await getShare(item.id, userId);
       if (!reply?.data) {
@@ -93,8 +92,6 @@ export function SorvanSocialFooter({
       await shareContent({ message: `${reply.data.mensaje ?? ''} ${reply.data.url ?? ''}` });
     } catch (error) {
       console.log('error updating share', error);
-    } finally {
-      setSharing(false);
     }
   };
 
@@ -107,7 +104,7 @@ export function SorvanSocialFooter({
           icon={Images.REDSORVAN_ICONO_LIKE}
           label={contentTexts.like}
           accessibilityLabel={guest ? contentTexts.likeGuest : contentTexts.likeLabel}
-          onPress={like}
+          onPress={() => void runLike(like)}
           // The shared guest account never likes content.
           disabled={guest || liking}
           testID={`${testID}.like`}
@@ -119,7 +116,7 @@ export function SorvanSocialFooter({
           icon={Images.REDSORVAN_ICONO_SHARE}
           label={contentTexts.share}
           accessibilityLabel={contentTexts.shareLabel}
-          onPress={share}
+          onPress={() => void runShare(share)}
           disabled={sharing}
           testID={`${testID}.share`}
         />

@@ -6,11 +6,15 @@ import type { RootState } from '@/shell/store/types';
 
 export type FanId = string | number;
 
-/** The signed-in fan's id from the header slice; undefined until the account is read. */
+/**
+ * The signed-in fan's id from the header slice; undefined until the account is read. An empty
+ * text or 0 is no id: the screens wait for a real one as they wait for the account.
+ */
 export function useFanId(): FanId | undefined {
   return useSelector((state: RootState) => {
     const id = (headerTitleSelectors.account(state) as { id?: unknown } | null | undefined)?.id;
-    return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+    if (typeof id === 'string') return id === '' ? undefined : id;
+    return typeof id === 'number' && id !== 0 && Number.isFinite(id) ? id : undefined;
   });
 }
 

@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WallpaperDetailStyles as styles } from '@/club/wallpapers/WallpaperDetailStyles';
+import { useImageSave } from '@/club/shared/useImageSave';
 import { Alert } from '@/shell/components/Alert';
 import { BackgroundContainer } from '@/shell/components/BackgroundContainer';
 import { LoadingOverlay } from '@/shell/components/LoadingOverlay';
 import { MyButton } from '@/shell/components/MyButton';
-import { requestLibraryPermission, saveImageToLibrary } from '@/shell/device/mediaLibrary';
+import { requestLibraryPermission } from '@/shell/device/mediaLibrary';
 import { HeaderBackButton } from '@/shell/header';
 import { strings } from '@/shell/i18n';
 import LoadingImageBackground from '@/shell/kit/LoadingImageBackground';
@@ -15,65 +18,53 @@ export type ImagePreviewScreenProps = {
   navigation?: { goBack: () => void };
 };
 
-const MESSAGES = {
-  saved: () => strings('Wallpapers.message'),
-  denied: () => strings('Wallpapers.messageErrorPermission'),
-  failed: () => strings('Wallpapers.message_error'),
-} as const;
-
-/** A downloadable content image over the whole screen, with a button that saves it. */
+/**
+ * A downloadable content image over the whole screen, with a button that saves it: the
+ * wallpaper detail's layout and save sequence, with the preview's own permission text.
+ */
 export function ImagePreviewScreen({ route, navigation }: ImagePreviewScreenProps) {
+  const insets = useSafeAreaInsets();
   const url = route?.params?.item?.url_medio ?? '';
-  const [loading, setLoading] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const { loading, alert, save, closeAlert } = useImageSave();
 
   useEffect(() => {
+    // Asked on every platform as the preview opens; the answer is read again at save time.
     void requestLibraryPermission();
   }, []);
 
-  const save = async () => {
-    setLoading(true);
-    // The save is awaited and its outcome shown: a failure never reads as saved.
-    const result = await saveImageToLibrary(url);
-    setLoading(false);
-    setMessage(MESSAGES[result]());
-  };
+  const message =
+    alert?.result === 'denied' ? strings('Wallpapers.messageErrorPermission') : alert?.text;
 
   return (
     <BackgroundContainer testID="ImagePreviewScreen">
-      <LoadingImageBackground
-        source={{ uri: url }}
-        style={styles.container}
-        imageStyle={styles.picture}
-        testID="ImagePreviewScreen.picture"
-      >
-        <View style={styles.optView}>
-          <HeaderBackButton back={() => navigation?.goBack()} border extraPadding />
-        </View>
+      <View style={[styles.container, styles.headerContainer]}>
+        <LoadingImageBackground
+          source={{ uri: url }}
+          style={styles.container}
+          imageStyle={{ resizeMode: 'cover' }}
+          testID="ImagePreviewScreen.picture"
+        />
+      </View>
+      <View style={[styles.optView, { paddingTop: insets.top }]}>
+        <HeaderBackButton back={() => navigation?.goBack()} border />
         <View style={styles.downloadView}>
           <MyButton
             label={strings('Wallpapers.download')}
-            onPress={() => void save()}
+            onPress={() => void save(url)}
             disabled={loading || url === ''}
             testID="ImagePreviewScreen.download"
           />
         </View>
-      </LoadingImageBackground>
+      </View>
       {loading ? <LoadingOverlay /> : null}
-      {message !== null ? (
+      {alert && message ? (
         <Alert
           title={strings('Wallpapers.title')}
           message={message}
-          close={() => setMessage(null)}
+          close={closeAlert}
+          testID="ImagePreviewScreen.alert"
         />
       ) : null}
     </BackgroundContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'space-between' },
-  picture: { resizeMode: 'contain' },
-  optView: { padding: 12 },
-  downloadView: { alignItems: 'center', paddingBottom: 40 },
-});

@@ -20,7 +20,7 @@ export function ImageView({ route }: { route?: ItemRoute }) {
   const inner = item.contenidoInterno === true;
   const fanId = useFanId();
   const { width } = useWindowDimensions();
-  const { detail, loading, error } = useContentDetail(fanId, item.id, inner);
+  const { detail, loading, error, reload } = useContentDetail(fanId, item.id, inner);
 
   let body;
   if (loading) {
@@ -30,7 +30,7 @@ export function ImageView({ route }: { route?: ItemRoute }) {
       </View>
     );
   } else if (error) {
-    body = <ContentErrorBox errorValue={contentTexts.detailError} />;
+    body = <ContentErrorBox errorValue={contentTexts.detailError} onRetry={reload} />;
   } else {
     const title = inner && item.titulo ? item.titulo : (detail?.titulo ?? '');
     const picture = inner ? item.url_medio : detail?.imagen;

@@ -22,7 +22,7 @@ type Section = 'video' | 'gallery' | 'videos';
 export function PlayerView({ route }: { route?: ItemRoute }) {
   const item = itemOf(route);
   const fanId = useFanId();
-  const { detail, loading, error } = useContentDetail(fanId, item.id, false);
+  const { detail, loading, error, reload } = useContentDetail(fanId, item.id, false);
 
   let body;
   if (loading) {
@@ -32,7 +32,7 @@ export function PlayerView({ route }: { route?: ItemRoute }) {
       </View>
     );
   } else if (error || !detail) {
-    body = <ContentErrorBox errorValue={contentTexts.detailError} />;
+    body = <ContentErrorBox errorValue={contentTexts.detailError} onRetry={reload} />;
   } else {
     const sections: Section[] = [];
     if (detail.video) sections.push('video');

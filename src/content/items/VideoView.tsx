@@ -28,7 +28,7 @@ export function VideoView({ route }: { route?: ItemRoute }) {
   const item = itemOf(route);
   const inner = item.contenidoInterno === true;
   const fanId = useFanId();
-  const { detail, loading, error } = useContentDetail(fanId, item.id, inner);
+  const { detail, loading, error, reload } = useContentDetail(fanId, item.id, inner);
 
   let body;
   if (loading) {
@@ -38,7 +38,7 @@ export function VideoView({ route }: { route?: ItemRoute }) {
       </View>
     );
   } else if (error) {
-    body = <ContentErrorBox errorValue={contentTexts.videoError} />;
+    body = <ContentErrorBox errorValue={contentTexts.videoError} onRetry={reload} />;
   } else {
     const heading = inner ? String(item.nombreCategoria ?? '') : pageTitle(detail);
     const title = inner ? (item.titulo ?? '') : (detail?.titulo ?? '');

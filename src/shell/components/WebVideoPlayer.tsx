@@ -24,7 +24,7 @@ export function WebVideoPlayer({ video, testID = 'WebVideoPlayer' }: WebVideoPla
             allowsFullscreenVideo
             domStorageEnabled
             scrollEnabled={false}
-            limitsNavigationsToAppBoundDomains
+            onlyWhileFocused
           />
         ) : null}
       </View>

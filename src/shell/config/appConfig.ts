@@ -74,6 +74,7 @@ export const TEAM_ANTHEM_VIDEO = setting(process.env.EXPO_PUBLIC_TEAM_ANTHEM_VID
 // Team area: social post embeds (oEmbed lookups and the Instagram embed script)
 export const FB_GRAPH_URL = setting(process.env.EXPO_PUBLIC_FB_GRAPH_URL);
 export const TWITTER_OEMBED_URL = setting(process.env.EXPO_PUBLIC_TWITTER_OEMBED_URL);
+export const TWITTER_WIDGET_ORIGIN = setting(process.env.EXPO_PUBLIC_TWITTER_WIDGET_ORIGIN);
 export const INSTAGRAM_EMBED_SCRIPT = setting(process.env.EXPO_PUBLIC_INSTAGRAM_EMBED_SCRIPT);
 export const INSTAGRAM_HOST = setting(process.env.EXPO_PUBLIC_INSTAGRAM_HOST);
 
@@ -163,6 +164,7 @@ export const appConfig = {
   TEAM_ANTHEM_VIDEO,
   FB_GRAPH_URL,
   TWITTER_OEMBED_URL,
+  TWITTER_WIDGET_ORIGIN,
   INSTAGRAM_EMBED_SCRIPT,
   INSTAGRAM_HOST,
   APP_VERSION,

@@ -246,6 +246,7 @@ export const sharedTexts = {
       yellow: 'Tarjetas Amarillas',
       red: 'Tarjetas Rojas',
     },
+    load_failed: 'Ocurrió un error, intenta más tarde :(',
   },
   Home: {
     redCards: 'T. Rojas',
@@ -511,10 +512,15 @@ export const sharedTexts = {
   },
   UpDownInput: {
     titulo: 'Cantidad',
+    aumentar: 'Aumentar',
+    disminuir: 'Disminuir',
   },
   CountDown: {
     quedan: 'Quedan:',
     cierreReto: 'Para que cierre el reto.',
+    dias: 'Dias',
+    horas: 'Horas',
+    minutos: 'Minutos',
   },
   Challenge: {
     premio: 'Premio',
@@ -522,6 +528,9 @@ export const sharedTexts = {
     avisoPrivacidad: 'Términos y Condiciones',
     numeroParticipaciones: 'Número de participaciones',
     participar: '¡Participar!',
+    retoCerrado: 'Reto Cerrado',
+    invitadoParticipar: 'Inicia sesión para participar en el reto.',
+    bannerReto: 'Banner del reto',
   },
   ChallengeEvidence: {
     suscripcionCorrecta: 'Se ha registrado tu participación en el reto.',
@@ -532,6 +541,10 @@ export const sharedTexts = {
     aceptar: 'Aceptar',
     compresionVideo:
       'El proceso de compresión del video puede tardar algunos minutos, favor de no cerrar la aplicación',
+    envioFallido: 'No pudimos enviar tu video. Intenta de nuevo.',
+    enviando: 'Tu video se está enviando. Espera a que termine para salir de esta pantalla.',
+    esperar: 'Esperar',
+    cancelarEnvio: 'Cancelar envío',
   },
   MostrarReto: {
     retoSorvan: 'Reto Sorvan',

@@ -21,6 +21,8 @@ export type BannerImageProps = {
   style?: StyleProp<ViewStyle & ImageStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What a screen reader says for the banner; the text over it when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -32,11 +34,17 @@ export default function BannerImage({
   style = {},
   imageStyle = {},
   textStyle = {},
+  accessibilityLabel,
   testID,
 }: BannerImageProps) {
   const source = { uri: image };
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={action}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+      onPress={action}
+    >
       {text ? (
         <ImageBackground
           source={source}

@@ -1,5 +1,6 @@
 import {
   Image,
+  type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   StyleSheet,
@@ -15,6 +16,10 @@ export type ImageButtonProps = {
   action: () => void;
   style?: StyleProp<ViewStyle>;
   styleImage?: StyleProp<ImageStyle>;
+  /** How the picture fits the area; it fills it, cropped, unless told otherwise. */
+  resizeMode?: ImageResizeMode;
+  /** The spoken name of the control; needed when the picture carries its meaning. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -24,6 +29,8 @@ export default function ImageButton({
   action,
   style,
   styleImage,
+  resizeMode = 'cover',
+  accessibilityLabel,
   testID,
 }: ImageButtonProps) {
   const { width } = useWindowDimensions();
@@ -31,10 +38,11 @@ export default function ImageButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => action()}
       style={[styles.area, { width: width - 24 }, style]}
     >
-      <Image source={image} resizeMode="cover" style={[styles.image, styleImage]} />
+      <Image source={image} resizeMode={resizeMode} style={[styles.image, styleImage]} />
     </TouchableOpacity>
   );
 }

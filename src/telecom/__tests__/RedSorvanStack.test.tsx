@@ -1,12 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeTestStore, renderWithStore } from '../../../jest/render';
+import { sessionStore } from '@/shell/session/sessionStore';
+
+import { makeFanAccount, makeTestStore, renderWithStore } from '../../../jest/render';
 import { RED_SORVAN_ROUTES, RedSorvanStack } from '../RedSorvanStack';
-import { quietConsole } from './telecomFetch';
+import { deferred, quietConsole, routeFetch } from './telecomFetch';
 
 const Root = createStackNavigator();
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 300));
 
 async function renderStack() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -18,8 +22,14 @@ async function renderStack() {
     </NavigationContainer>,
     { navigation: false, store: makeTestStore() },
   );
+  await act(pause);
+  // The screen a navigation opens is fetched and reads the stored account after it: both finish
+  // inside the same act.
   const go = async (screen: string, params?: object) => {
-    await act(async () => ref.navigate('Host', { screen, params }));
+    await act(async () => {
+      ref.navigate('Host', { screen, params });
+      await pause();
+    });
   };
   const stackRoutes = () => {
     const host = ref.getRootState()?.routes[0]?.state;
@@ -28,7 +38,15 @@ async function renderStack() {
       params: route.params as object | undefined,
     }));
   };
-  return { go, stackRoutes };
+  const back = async () => {
+    await act(async () => {
+      ref.goBack();
+      await pause();
+    });
+  };
+  // Lets the stack's transition finish inside act.
+  const settle = () => act(pause);
+  return { go, back, settle, stackRoutes };
 }
 
 let restore: () => void;
@@ -86,5 +104,33 @@ describe('RedSorvanStack', () => {
     ]);
     await go('Categories', { categoryId: '5' });
     expect(stackRoutes().filter((route) => route.name === 'Categories')).toHaveLength(2);
+  });
+
+  it('a saved customisation returns to the one list below it, and Back never shows the form', async () => {
+    await sessionStore.setAuthentication(makeFanAccount({ id: 'fan-7' }) as never);
+    const never = deferred();
+    routeFetch(
+      [/VerificarAsociacion/, { hold: never.promise }],
+      [/RedServicios$/, { body: { servicios: [{ servicio_id: 12, identificador: 'Mi línea' }] } }],
+      [/RedServiciosDetalle/, { body: { identificador: 'Mi línea', plan: 'Plus' } }],
+      [/RedPersonalizaServicio/, { body: { data: {}, msg: 'Servicio actualizado' } }],
+    );
+    const { go, back, settle, stackRoutes } = await renderStack();
+    await settle();
+    await go('Servicios');
+    await settle();
+    await go('PersonalizarServicio', { servicioId: 12 });
+    await settle();
+    const input = await screen.findByTestId('PersonalizarServicioScreen.input');
+    await waitFor(() => expect(input.props.value).toBe('Mi línea'));
+    await fireEvent.changeText(screen.getByTestId('PersonalizarServicioScreen.input'), 'Casa');
+    await fireEvent.press(screen.getByTestId('PersonalizarServicioScreen.save'));
+    await waitFor(() =>
+      expect(stackRoutes().map((route) => route.name)).toEqual(['Asociado', 'Servicios']),
+    );
+    await settle();
+    await back();
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['Asociado']);
   });
 });

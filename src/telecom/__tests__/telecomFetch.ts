@@ -27,6 +27,7 @@ export function routeFetch(...routes: Route[]) {
       statusText: '',
       headers: new Headers(),
       text: async () => text,
+      json: async () => JSON.parse(text) as unknown,
     } as Response;
   });
   global.fetch = fetchMock as unknown as typeof fetch;

@@ -1,22 +1,25 @@
-import { isHttpError } from '@/shell/api/HttpError';
+import { failureText } from '@/shell/api/failureText';
+import { HttpError, isHttpError, reasonPhrase } from '@/shell/api/HttpError';
 
 /** Statuses whose error body carries the backend's explanation in `msg`. */
 const TEXT_STATUSES = [400, 401, 404, 409];
 
 const GENERAL = 'Error General.';
 
-function explanation(message: string): string {
+function explanation(status: number, message: string): string {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(message);
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      const msg = (parsed as { msg?: unknown }).msg;
-      if (typeof msg === 'string' && msg !== '') return msg;
-    }
-    // JSON without a usable `msg`: show the body as it came.
-    return message;
+    parsed = JSON.parse(message);
   } catch {
-    return message;
+    // A plain-text body is the backend's word; a web page or a dump is no text for a fan.
+    return failureText(new HttpError(status, message, message), '') || reasonPhrase(status);
   }
+  if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+    const msg = (parsed as { msg?: unknown }).msg;
+    if (typeof msg === 'string' && msg !== '') return msg;
+  }
+  // JSON without a usable `msg` is no text for a fan: the status's reason phrase instead.
+  return reasonPhrase(status);
 }
 
 /**
@@ -28,7 +31,7 @@ export function telecomErrorText(error: unknown): string {
   if (!isHttpError(error)) return GENERAL;
   let text = GENERAL;
   if (TEXT_STATUSES.includes(error.status) && error.message !== '') {
-    text = explanation(error.message);
+    text = explanation(error.status, error.message);
   }
   return `Error: ${error.status}: ${text}`;
 }

@@ -1,6 +1,9 @@
 import { apiClient } from '@/shell/api/apiClient';
+import { seg } from '@/shell/api/encode';
+import { BadAnswerError } from '@/shell/api/transport';
 import { RED_SORVANSIM_API_KEY, URL_RED_SORVANSIM } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
+import { asList } from '@/shell/utils/normalize';
 import type { Action, DeferredDispatch } from '@/shell/store/types';
 
 import {
@@ -44,7 +47,7 @@ function headers(token: string): Record<string, string> {
 /** key=value pairs in the record's order, each side percent-encoded. */
 export function buildQuery(record: Fields): string {
   return Object.entries(record)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value ?? ''))}`)
+    .map(([key, value]) => `${seg(key)}=${seg(value)}`)
     .join('&');
 }
 
@@ -59,15 +62,16 @@ function path(name: string, query?: Fields): string {
   return `api/redsorvan/${name}${search ? `?${search}` : ''}`;
 }
 
-// An empty 2xx body arrives as null: read it as a record with every field absent.
+// A write answered with an empty 2xx body was accepted: read it as a record with every field absent.
 function asRecord(value: unknown): AnswerRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as AnswerRecord)
     : {};
 }
 
+// Only records survive: a null or a number in a list would break the screen that draws it.
 function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? ([...value] as T[]) : [];
+  return asList(value) as T[];
 }
 
 function text(value: unknown): string {
@@ -78,9 +82,12 @@ function optionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
 }
 
-function get(name: string, token: string, query?: Fields): Promise<unknown> {
+async function get(name: string, token: string, query?: Fields): Promise<unknown> {
   setConfiguration('API_ROOT', URL_RED_SORVANSIM);
-  return apiClient.get(path(name, query), true, headers(token));
+  const answer: unknown = await apiClient.get(path(name, query), true, headers(token));
+  // A read answered with no body told nothing: a failure, not "no lines" or "no plans".
+  if (answer === null || answer === undefined) throw new BadAnswerError(`${name}: empty body`);
+  return answer;
 }
 
 function post(name: string, token: string, fields: Fields, query?: Fields): Promise<unknown> {
@@ -98,10 +105,9 @@ export async function verificaAsociacion(fanId: string): Promise<DeferredDispatc
     const answer = asRecord(await get('VerificarAsociacion', fanId));
     return deliver({ type: ASOCIADO.SET_ASOCIADO, activo: answer.activo });
   } catch (error) {
-    const status = failureStatus(error);
-    // A refusal with the backend's own word means "not associated"; no answer, or a server
-    // failure, says nothing about the fan and must not be shown as the offer page.
-    if (status !== undefined && [400, 401, 404, 409].includes(status)) {
+    // Only "no line" (404) means not associated; a refused key or bearer (401, 403), a server
+    // failure or no answer says nothing about the fan and must not be shown as the offer page.
+    if (failureStatus(error) === 404) {
       return deliver({ type: ASOCIADO.SET_ASOCIADO_ERROR });
     }
     return deliver({ type: ASOCIADO.SET_ASOCIADO_FAILED });
@@ -176,7 +182,7 @@ export async function canalesService({ token }: { token: string }): Promise<Defe
     return deliver({
       type: RECARGA.SET_CANALES,
       canales: Array.isArray(canales)
-        ? ([...canales] as PaymentChannel[])
+        ? list<PaymentChannel>(canales)
         : canales === undefined
           ? []
           : canales,

@@ -2,15 +2,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
-import { LoadingOverlay, WebModal } from '@/shell/components';
+import { ErrorRetry, LoadingOverlay, WebModal } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
-import ImageButton from '@/shell/kit/ImageButton';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
 import type { BoundActions } from '@/shell/store/bindActions';
 import { Images } from '@/shell/theme';
 
 import { PostCard } from '../shared/PostCard';
+import { SorvanfonBanner } from '../shared/SorvanfonBanner';
 import { telecomTexts } from '../shared/telecomTexts';
 import { TelecomAccountShell } from '../shared/TelecomAccountShell';
 import { useTelecomPosts } from '../shared/useTelecomPosts';
@@ -81,12 +81,13 @@ export function AsociadoContent({
     navigate,
   );
 
-  const check = useCallback(() => {
-    void actions.setLoading(true).then(() => actions.getVerificaAsociacion(fanId));
-  }, [actions, fanId]);
+  const check = useCallback(
+    () => actions.setLoading(true).then(() => actions.getVerificaAsociacion(fanId)),
+    [actions, fanId],
+  );
 
   useEffect(() => {
-    check();
+    void check();
     // One check per mount: every arrival on this route decides afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -107,12 +108,11 @@ export function AsociadoContent({
 
   if (error) {
     return (
-      <View style={styles.error} testID="AsociadoScreen.error">
-        <Label textAlign="center" fontWeight="bold">
-          {telecomTexts.checkFailed}
-        </Label>
-        <OfferButton label={telecomTexts.retry} onPress={check} testID="AsociadoScreen.retry" />
-      </View>
+      <ErrorRetry
+        message={telecomTexts.checkFailed}
+        onRetry={check}
+        testID="AsociadoScreen.error"
+      />
     );
   }
 
@@ -167,19 +167,6 @@ export function AsociadoContent({
   );
 }
 
-/** The Sorvanfon banner that leads to the purchase options. */
-export function SorvanfonBanner({ onPress }: { onPress: () => void }) {
-  return (
-    <ImageButton
-      testID="SorvanfonBanner"
-      image={Images.RED_SORVAN_BANNER_SORVANFON}
-      action={onPress}
-      style={styles.banner}
-      styleImage={styles.bannerImage}
-    />
-  );
-}
-
 export type AsociadoScreenProps = AsociadoView & {
   asociadoStateActions: BoundActions<typeof asociadoStateActions>;
   endSession: () => Promise<void>;
@@ -196,9 +183,11 @@ export function AsociadoScreen({ navigation, endSession, ...rest }: AsociadoScre
   const onServiceInactive = useCallback(() => resetTo('ServiceInactive'), [resetTo]);
   const onGuestSignIn = useCallback(() => {
     // The guest's store and device data go too, so the fan who signs in starts clean.
-    void endSession()
-      .catch((error: unknown) => console.log(error))
-      .then(() => resetToAuth(navigation));
+    // Only a finished sign-out opens the sign-in stack: otherwise the guest is still stored.
+    endSession().then(
+      () => resetToAuth(navigation),
+      (error: unknown) => console.log(error),
+    );
   }, [endSession, navigation]);
 
   return (

@@ -25,7 +25,8 @@ export function asociadoReducer(
       return state.merge({ asociado: true, error: false, isLoading: false, active: action.activo });
     case ASOCIADO.SET_ASOCIADO_ERROR:
     case ASOCIADO.CLEAR_ASOCIADO:
-      return state.merge({ asociado: false, isLoading: false, active: false });
+      // A verdict, so an earlier failed check no longer stands.
+      return state.merge({ asociado: false, isLoading: false, active: false, error: false });
     case ASOCIADO.SET_ASOCIADO_FAILED:
       return state.merge({ asociado: false, isLoading: false, active: false, error: true });
     default:

@@ -10,6 +10,7 @@ import type { BoundActions } from '@/shell/store/bindActions';
 import { Images } from '@/shell/theme';
 
 import { TelecomAccountShell } from '../shared/TelecomAccountShell';
+import { telecomTexts } from '../shared/telecomTexts';
 import type { asociarSimStateActions, AsociarSimView } from './asociarSimSlice';
 import { longEnough, maskedNumber } from './simTexts';
 
@@ -94,6 +95,7 @@ export function AsociaSorvanSimContent({
             </Label>
             <TextInput
               testID="AsociaSorvanSimScreen.serial"
+              accessibilityLabel={telecomTexts.serialInput}
               style={styles.input}
               value={iccid}
               maxLength={SERIAL_LIMIT}
@@ -112,7 +114,19 @@ export function AsociaSorvanSimContent({
                 disabled={busy}
                 testID="AsociaSorvanSimScreen.sendCode"
               />
-            ) : (
+            ) : null}
+            {sim.verificado && sim.envioSMSError ? (
+              // A refused first request for a code would otherwise leave the fan with no word.
+              <Label
+                color={Color.red}
+                textAlign="center"
+                style={styles.text}
+                testID="AsociaSorvanSimScreen.sendError"
+              >
+                {sim.envioSMSMsg}
+              </Label>
+            ) : null}
+            {sim.verificado ? null : (
               <Button
                 title={strings('AsociaSorvanSim.validar')}
                 onPress={verify}
@@ -152,6 +166,7 @@ export function AsociaSorvanSimContent({
             </Label>
             <TextInput
               testID="AsociaSorvanSimScreen.code"
+              accessibilityLabel={telecomTexts.codeInput}
               style={styles.input}
               value={codigoSMS}
               maxLength={CODE_LIMIT}

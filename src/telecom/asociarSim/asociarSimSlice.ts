@@ -1,6 +1,6 @@
 import { Map } from 'immutable';
 
-import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
+import type { Action, RootState, SliceState } from '@/shell/store/types';
 
 import { ASOCIAR } from '../api/actionTypes';
 import {
@@ -8,6 +8,7 @@ import {
   validaSMSCodigoService,
   verificarSIMService,
 } from '../api/telecomService';
+import { actionOf } from '../shared/actionOf';
 
 export { ASOCIAR };
 
@@ -19,7 +20,6 @@ export const asociarSimInitialState: SliceState = Map({
   verificado: false,
   verificadoResponseType: '',
   verificadoResponseMsg: '',
-  envioSMSNumeroTelefonico: '',
   numeroTelefonico: '',
   envioSMSError: false,
   envioSMSMsg: '',
@@ -94,19 +94,16 @@ export function asociarSimReducer(
   }
 }
 
-const send = (action: Action) => async (): Promise<DeferredDispatch> => (dispatch) =>
-  dispatch(action);
-
 export const asociarSimStateActions = {
-  clear: () => send({ type: ASOCIAR.CLEAR })(),
-  errorClear: () => send({ type: ASOCIAR.VERIFICAR_ERROR_CLEAR })(),
-  setLoading: (isLoading = true) => send({ type: ASOCIAR.SENDING, isLoading })(),
+  clear: () => actionOf({ type: ASOCIAR.CLEAR })(),
+  errorClear: () => actionOf({ type: ASOCIAR.VERIFICAR_ERROR_CLEAR })(),
+  setLoading: (isLoading = true) => actionOf({ type: ASOCIAR.SENDING, isLoading })(),
   setVerificarSim: (fanId: string, query: { iccid: string }) => verificarSIMService(fanId, query),
   setEnvioSMSCodigo: (fanId: string, query: { iccid: string }) =>
     envioSMSCodigoService(fanId, query),
   setValidaSMSCodigo: (params: { token: string; iccid: string; codigo_verificacion: string }) =>
     validaSMSCodigoService(params),
-  validaCodigoErrorClear: () => send({ type: ASOCIAR.VALIDA_SMS_ERROR_CLEAR })(),
+  validaCodigoErrorClear: () => actionOf({ type: ASOCIAR.VALIDA_SMS_ERROR_CLEAR })(),
 };
 
 export type AsociarSimView = {

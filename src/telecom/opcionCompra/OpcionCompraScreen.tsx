@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { resolveGeneralInfoLink } from '@/home/generalInfo';
 import { WebModal } from '@/shell/components';
 import { RED_SORVAN_PHONE, URL_RED_SORVAN_PORTAL } from '@/shell/config/appConfig';
 import { openOutside } from '@/shell/device/links';
+import { useInFlight } from '@/shell/hooks/useInFlight';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Images } from '@/shell/theme';
@@ -107,9 +108,27 @@ export type OpcionCompraScreenProps = { navigation: NavigationProp<ParamListBase
 export function OpcionCompraScreen({ navigation }: OpcionCompraScreenProps) {
   const [showModal, setShowModal] = useState(false);
   const [link, setLink] = useState('');
+  const [loading, setLoading] = useState(false);
+  // One dialler per press, even for a second tap before the first one opened it.
+  const [, runOutside] = useInFlight();
+  // Each opening of the sheet; a store address that arrives after it closed is dropped.
+  const opening = useRef(0);
   const open = (address: string) => {
+    opening.current += 1;
+    setLoading(false);
     setLink(address);
     setShowModal(true);
+  };
+  const openStore = () => {
+    const mine = (opening.current += 1);
+    setLink('');
+    setLoading(true);
+    setShowModal(true);
+    void resolveGeneralInfoLink('store').then((address) => {
+      if (opening.current !== mine) return;
+      setLink(address);
+      setLoading(false);
+    });
   };
   return (
     <TelecomAccountShell scroll testID="OpcionCompraScreen">
@@ -117,16 +136,19 @@ export function OpcionCompraScreen({ navigation }: OpcionCompraScreenProps) {
         <>
           <OpcionCompraContent
             isGuest={isGuest}
-            onPressZelShop={() => void resolveGeneralInfoLink('store').then(open)}
+            onPressZelShop={openStore}
             onPressPortal={() => open(URL_RED_SORVAN_PORTAL)}
-            onPressLlamanos={() => void openOutside(`tel:${RED_SORVAN_PHONE}`)}
+            onPressLlamanos={() => void runOutside(() => openOutside(`tel:${RED_SORVAN_PHONE}`))}
             onPressSorvanSim={() => navigation.navigate('AsociaSorvanSim')}
           />
           <WebModal
             testID="OpcionCompraScreen.webModal"
             showLink={showModal}
             link={link}
+            loading={loading}
             closeModal={() => {
+              opening.current += 1;
+              setLoading(false);
               setShowModal(false);
               setLink('');
             }}
@@ -143,7 +165,9 @@ const styles = StyleSheet.create({
   text: { marginBottom: 16 },
   option: { alignSelf: 'stretch', height: 50, marginBottom: 16, justifyContent: 'center' },
   optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  optionIcon: { marginRight: 8, maxHeight: 40 },
+  // The pictures fill their 80 and 100 boxes edge to edge: uncapped they would reach over the
+  // neighbouring 50-high buttons, so they are drawn at most the button's height.
+  optionIcon: { marginRight: 8, maxHeight: 50 },
   icon80: { width: 80, height: 80 },
   icon100: { width: 100, height: 100 },
   icon50: { width: 50, height: 50 },

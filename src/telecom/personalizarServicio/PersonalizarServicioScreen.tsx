@@ -1,8 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { LoadingOverlay } from '@/shell/components';
+import { ErrorRetry, LoadingOverlay } from '@/shell/components';
+import { useVisit } from '@/shell/hooks/useVisit';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Color, Radius } from '@/shell/kit/tokens';
@@ -10,6 +12,7 @@ import type { BoundActions } from '@/shell/store/bindActions';
 
 import type { Id } from '../api/telecomTypes';
 import { HeaderContent } from '../shared/HeaderContent';
+import { telecomTexts } from '../shared/telecomTexts';
 import { TelecomAccountShell } from '../shared/TelecomAccountShell';
 import { CardDataPlan } from '../servicioDetalle/CardDataPlan';
 import type {
@@ -21,7 +24,7 @@ import type {
   PersonalizarServicioView,
 } from './personalizarServicioSlice';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = StackNavigationProp<ParamListBase>;
 type Route = RouteProp<{ PersonalizarServicio: { servicioId: Id } }, 'PersonalizarServicio'>;
 
 export type PersonalizarServicioProps = PersonalizarServicioView &
@@ -58,20 +61,30 @@ export function PersonalizarServicioContent({
   const servicioId = route.params.servicioId;
   const [nuevoIdentificador, setNuevoIdentificador] = useState('');
 
-  useEffect(() => {
-    // A failure of an earlier visit is not shown again.
-    void saveActions.personalizarServicioErrorClear();
-    void detailActions
+  const visit = useVisit();
+  const loadDetail = useCallback(() => {
+    const isCurrent = visit.begin();
+    return detailActions
       .setServicioDetalleLoading(true)
-      .then(() => detailActions.getServicioDetalle({ token: fanId, servicio_id: servicioId }));
-  }, [detailActions, saveActions, fanId, servicioId]);
+      .then(() =>
+        detailActions.getServicioDetalle({ token: fanId, servicio_id: servicioId }, isCurrent),
+      );
+  }, [detailActions, fanId, servicioId, visit]);
+
+  useEffect(() => {
+    // A failure of an earlier visit is not shown again, nor a save whose answer it dropped.
+    void saveActions.personalizarServicioErrorClear();
+    void saveActions.personalizarServicioSending(false);
+    void loadDetail();
+  }, [saveActions, loadDetail]);
 
   // Only an answer that arrives while the screen is open leads back to the list.
   const previousResponse = useRef(response);
   useEffect(() => {
     const changed = response !== previousResponse.current;
     previousResponse.current = response;
-    if (changed && response !== null) navigation.navigate('Servicios', {});
+    // Back to the list below, which reloads on focus; never a second list on top of the form.
+    if (changed && response !== null) navigation.popTo('Servicios');
   }, [response, navigation]);
 
   const previousName = useRef(identificador);
@@ -81,29 +94,47 @@ export function PersonalizarServicioContent({
     if (changed && identificador !== '') setNuevoIdentificador(identificador);
   }, [identificador]);
 
+  const saving = useRef(false);
+  const save = () => {
+    if (saving.current) return Promise.resolve();
+    saving.current = true;
+    const isCurrent = visit.begin();
+    return saveActions
+      .personalizarServicioSending(true)
+      .then(() =>
+        saveActions.personalizarServicio(
+          fanId,
+          { nombre: nuevoIdentificador },
+          servicioId,
+          isCurrent,
+        ),
+      )
+      .finally(() => {
+        saving.current = false;
+      });
+  };
+
   if (props.servicioDetalleError) {
     return (
-      <Label textAlign="center" style={styles.error} testID="PersonalizarServicioScreen.error">
-        {props.servicioDetalleErrorText}
-      </Label>
+      <ErrorRetry
+        message={props.servicioDetalleErrorText}
+        onRetry={loadDetail}
+        testID="PersonalizarServicioScreen.error"
+      />
     );
   }
   if (props.personalizarServicioResponseHasError) {
+    // Sends the same name again; the typed name is kept.
     return (
-      <Label textAlign="center" style={styles.error} testID="PersonalizarServicioScreen.error">
-        {props.personalizarServicioResponseMsgError}
-      </Label>
+      <ErrorRetry
+        message={props.personalizarServicioResponseMsgError}
+        onRetry={save}
+        testID="PersonalizarServicioScreen.error"
+      />
     );
   }
 
   const busy = props.isLoadingServicioDetalle || props.personalizarServicioSending;
-  const save = () => {
-    void saveActions
-      .personalizarServicioSending(true)
-      .then(() =>
-        saveActions.personalizarServicio(fanId, { nombre: nuevoIdentificador }, servicioId),
-      );
-  };
   return (
     <View style={styles.column}>
       {busy ? <LoadingOverlay message={strings('Recarga.enviandoInformacion')} /> : null}
@@ -113,6 +144,7 @@ export function PersonalizarServicioContent({
       </Label>
       <TextInput
         testID="PersonalizarServicioScreen.input"
+        accessibilityLabel={telecomTexts.nameInput}
         style={styles.input}
         value={nuevoIdentificador}
         placeholder="Identificador"
@@ -122,7 +154,7 @@ export function PersonalizarServicioContent({
       <Button
         title={strings('PersonalizarServicio.botonGuardarIndentificador')}
         disabled={nuevoIdentificador === '' || busy}
-        onPress={save}
+        onPress={() => void save()}
         testID="PersonalizarServicioScreen.save"
       />
       <CardDataPlan
@@ -147,7 +179,6 @@ export function PersonalizarServicioScreen(props: PersonalizarServicioProps) {
 
 const styles = StyleSheet.create({
   column: { paddingTop: 40, paddingHorizontal: 16, alignItems: 'center', gap: 12 },
-  error: { padding: 24 },
   input: {
     width: '90%',
     backgroundColor: Color.white,

@@ -1,5 +1,6 @@
 import { Map } from 'immutable';
 
+import { type IsCurrent, whileCurrent } from '@/shell/hooks/useVisit';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
 import { PERSONALIZAR_SERVICIO } from '../api/actionTypes';
@@ -47,8 +48,12 @@ export function personalizarServicioReducer(
 }
 
 export const personalizarServicioStateActions = {
-  personalizarServicio: (fanId: string, fields: { nombre: string }, servicioId: Id) =>
-    personalizarServicioServicie(fanId, fields, servicioId),
+  personalizarServicio: (
+    fanId: string,
+    fields: { nombre: string },
+    servicioId: Id,
+    isCurrent: IsCurrent = () => true,
+  ) => whileCurrent(personalizarServicioServicie(fanId, fields, servicioId), isCurrent),
   personalizarServicioSending:
     async (personalizarServicioSending = true): Promise<DeferredDispatch> =>
     (dispatch) =>

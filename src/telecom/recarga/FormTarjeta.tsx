@@ -61,6 +61,11 @@ const FIELD_LOOK: Record<
   },
 };
 
+/** Digits typed without the "/" get it after the month, so "1229" reads "12/29". */
+export function expiryAsTyped(text: string): string {
+  return /^\d{3,4}$/.test(text) ? `${text.slice(0, 2)}/${text.slice(2)}` : text;
+}
+
 export type FormTarjetaProps = {
   /** Called after every change of a value with the four values and whether all pass. */
   onValueChanged: (card: CardData, valid: boolean) => void;
@@ -77,8 +82,9 @@ export function FormTarjeta({ onValueChanged }: FormTarjetaProps) {
   const [focus, setFocus] = useState<CardField | null>(null);
   const latest = useRef(fields);
 
-  const change = (field: CardField, text: string) => {
+  const change = (field: CardField, typed: string) => {
     const before = latest.current;
+    const text = field === 'vigencia' ? expiryAsTyped(typed) : typed;
     if (text.length > CARD_LIMITS[field]) return;
     const message = cardFieldMessage(field, text);
     const next = { ...before, [field]: { value: text, error: message !== '', message } };

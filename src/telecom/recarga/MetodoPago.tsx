@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ErrorRetry } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { Label } from '@/shell/kit';
 import { Images } from '@/shell/theme';
@@ -19,6 +20,8 @@ export type MetodoPagoProps = {
   /** A top-up is under way: no second one from this screen. */
   sending: boolean;
   onSubmit: (request: TopUpRequest) => void;
+  /** Loads the channels again after a failure. */
+  onRetryChannels: () => unknown;
 };
 
 /** The payment step: the chosen plan, the channels and, for a card channel, the card form. */
@@ -29,6 +32,7 @@ export function MetodoPago({
   planSelected,
   sending,
   onSubmit,
+  onRetryChannels,
 }: MetodoPagoProps) {
   const [canalSelected, setCanalSelected] = useState<PaymentChannel | null>(null);
   const [isFormValid, setIsFormValid] = useState(false);
@@ -77,9 +81,7 @@ export function MetodoPago({
         </Label>
       </View>
       {canalesError ? (
-        <Label textAlign="center" testID="MetodoPago.error">
-          {canalesErrorTxt}
-        </Label>
+        <ErrorRetry message={canalesErrorTxt} onRetry={onRetryChannels} testID="MetodoPago.error" />
       ) : Array.isArray(canales) ? (
         <CanalesCobro
           canales={canales as PaymentChannel[]}

@@ -60,7 +60,12 @@ export function NextButton({
   disabled?: boolean;
 }) {
   return (
-    <Button onPress={onPress} disabled={disabled} style={styles.next} testID="Recarga.siguiente">
+    <Button
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.next, !disabled && styles.nextEnabled]}
+      testID="Recarga.siguiente"
+    >
       <View style={styles.nextRow}>
         <Label size={17} fontWeight="bold" color={Color.blue2}>
           {strings('Recarga.siguiente')}
@@ -180,6 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 12,
   },
+  nextEnabled: { backgroundColor: Color.primaryColor },
   nextRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   forward: { width: 25, height: 25, marginLeft: 6, transform: [{ rotate: '180deg' }] },
   channel: {

@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingOverlay } from '@/shell/components';
+import { ErrorRetry, LoadingOverlay } from '@/shell/components';
 import { openOutside } from '@/shell/device/links';
+import { useInFlight } from '@/shell/hooks/useInFlight';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Color } from '@/shell/kit/tokens';
@@ -38,26 +39,35 @@ export function RecargaContent({
 }: RecargaContentProps) {
   const [planSelected, setPlanSelected] = useState<TopUpPlan | null>(null);
 
-  const loadChannels = () => {
-    void actions.setCanalesLoading(true).then(() => actions.getCanalesCobro({ token: fanId }));
-  };
+  const loadPlans = useCallback(
+    () =>
+      actions.setPlanesLoading(true).then(() => actions.getPlanes({ token: fanId, servicioId })),
+    [actions, fanId, servicioId],
+  );
+  const loadChannels = useCallback(
+    () => actions.setCanalesLoading(true).then(() => actions.getCanalesCobro({ token: fanId })),
+    [actions, fanId],
+  );
 
   useEffect(() => {
-    void actions.setPlanesLoading(true).then(() => actions.getPlanes({ token: fanId, servicioId }));
-    void actions.setCanalesLoading(true).then(() => actions.getCanalesCobro({ token: fanId }));
+    void loadPlans();
+    void loadChannels();
     return () => {
       void actions.recargaClear();
     };
-  }, [actions, fanId, servicioId]);
+  }, [actions, loadPlans, loadChannels]);
 
   const submitPlan = () => {
     if (planSelected === null) return;
     void actions.setRecargaStep(1);
-    if (Array.isArray(flow.canales) && flow.canales.length === 0) loadChannels();
+    if (Array.isArray(flow.canales) && flow.canales.length === 0) void loadChannels();
   };
 
+  // Money is at stake: a second press before the next draw must not send a second top-up.
+  const sent = useRef(false);
   const send = (request: TopUpRequest) => {
-    if (flow.recargaSending) return;
+    if (sent.current || flow.recargaSending) return;
+    sent.current = true;
     void actions
       .recargaSending(true)
       .then(() => actions.recargarServicio(fanId, request, { servicio_id: servicioId }));
@@ -77,13 +87,16 @@ export function RecargaContent({
         planSelected={planSelected}
         sending={flow.recargaSending}
         onSubmit={send}
+        onRetryChannels={loadChannels}
       />
     );
   } else {
     body = flow.planesError ? (
-      <Label textAlign="center" testID="RecargaScreen.planesError">
-        {flow.planesErrorTxt}
-      </Label>
+      <ErrorRetry
+        message={flow.planesErrorTxt}
+        onRetry={loadPlans}
+        testID="RecargaScreen.planesError"
+      />
     ) : (
       <Planes
         planes={flow.planes}
@@ -97,7 +110,7 @@ export function RecargaContent({
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.page}>
-        {flow.recargaStep === 2 ? null : <HeaderContent title={strings('Recarga.recargaTuPlan')} />}
+        {flow.recargaStep === 0 ? <HeaderContent title={strings('Recarga.recargaTuPlan')} /> : null}
         {body}
       </ScrollView>
       {busy ? <LoadingOverlay message={strings('Recarga.enviandoInformacion')} /> : null}
@@ -112,6 +125,7 @@ function Resultado({
   planSelected,
   onClose,
 }: RecargaView & { planSelected: TopUpPlan | null; onClose: () => void }) {
+  const [, runOutside] = useInFlight();
   const plan = planSelected ? <PlanItem plan={planSelected} planSelected={planSelected} /> : null;
   const data = recargaResponse?.data ?? {};
   return (
@@ -148,7 +162,7 @@ function Resultado({
             <Button
               title="Descargar"
               // Only an https voucher leaves the app; anything else is refused by openOutside.
-              onPress={() => void openOutside(data.formato_pago ?? '')}
+              onPress={() => void runOutside(() => openOutside(data.formato_pago ?? ''))}
               style={styles.gap}
               testID="RecargaScreen.download"
             />
@@ -168,6 +182,13 @@ export type RecargaScreenProps = RecargaView & {
 
 /** The route "Recarga". */
 export function RecargaScreen({ navigation, route, ...rest }: RecargaScreenProps) {
+  // Leaving while a top-up is under way would drop its answer: the voucher or the
+  // authorisation would never be shown. The overlay says to wait.
+  const sending = rest.recargaSending;
+  useEffect(() => {
+    if (!sending) return undefined;
+    return navigation.addListener('beforeRemove', (event) => event.preventDefault());
+  }, [navigation, sending]);
   return (
     <TelecomAccountShell testID="RecargaScreen">
       {({ fanId }) => (

@@ -12,6 +12,7 @@ import type {
 import { RECARGA } from '../api/actionTypes';
 import { canalesService, planesService, recargaService } from '../api/telecomService';
 import type { Id, PaymentChannel, TopUpPlan, TopUpRequest, TopUpResult } from '../api/telecomTypes';
+import { actionOf } from '../shared/actionOf';
 
 export { RECARGA };
 
@@ -24,7 +25,6 @@ export const recargaInitialState: SliceState = Map({
   canalesErrorTxt: '',
   isLoadingCanales: false,
   canales: [],
-  recargaLoading: true,
   recargaStep: 0,
   recargaSending: false,
   recargaResponse: null,
@@ -107,9 +107,6 @@ export function recargaReducer(
   }
 }
 
-const send = (action: Action) => async (): Promise<DeferredDispatch> => (dispatch) =>
-  dispatch(action);
-
 const visitOf = (getState: GetState) => getState().getIn(['recarga', 'visita']);
 
 /** Delivers an answer only while the visit that asked for it is still the current one. */
@@ -129,14 +126,14 @@ export const recargaStateActions = {
   // The card fields go to the request body only; the answer action carries none of them.
   recargarServicio: (fanId: string, fields: TopUpRequest, query: { servicio_id: Id }) =>
     forThisVisit(() => recargaService(fanId, fields, query)),
-  setRecargaStep: (step = 0) => send({ type: RECARGA.STEP, step })(),
-  recargaSending: (flag = true) => send({ type: RECARGA.SENDING, recargaSending: flag })(),
+  setRecargaStep: (step = 0) => actionOf({ type: RECARGA.STEP, step })(),
+  recargaSending: (flag = true) => actionOf({ type: RECARGA.SENDING, recargaSending: flag })(),
   setPlanesLoading: (flag = true) =>
-    send({ type: RECARGA.PLANES_LOADING, isLoadingPlanes: flag })(),
+    actionOf({ type: RECARGA.PLANES_LOADING, isLoadingPlanes: flag })(),
   setCanalesLoading: (flag = true) =>
-    send({ type: RECARGA.CANALES_LOADING, isLoadingCanales: flag })(),
-  recargaErrorClear: () => send({ type: RECARGA.ERROR_CLEAR })(),
-  recargaClear: () => send({ type: RECARGA.CLEAR })(),
+    actionOf({ type: RECARGA.CANALES_LOADING, isLoadingCanales: flag })(),
+  recargaErrorClear: () => actionOf({ type: RECARGA.ERROR_CLEAR })(),
+  recargaClear: () => actionOf({ type: RECARGA.CLEAR })(),
 };
 
 export type RecargaView = {

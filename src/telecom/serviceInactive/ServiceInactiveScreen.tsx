@@ -8,8 +8,8 @@ import { Button, Label } from '@/shell/kit';
 import { Color } from '@/shell/kit/tokens';
 import { Images } from '@/shell/theme';
 
-import { SorvanfonBanner } from '../asociado/AsociadoScreen';
 import { PostCard } from '../shared/PostCard';
+import { SorvanfonBanner } from '../shared/SorvanfonBanner';
 import { TelecomAccountShell } from '../shared/TelecomAccountShell';
 import { useTelecomPosts } from '../shared/useTelecomPosts';
 

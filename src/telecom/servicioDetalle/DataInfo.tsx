@@ -7,7 +7,9 @@ import { Color } from '@/shell/kit/tokens';
 import type { ConsumptionBalance } from '../api/telecomTypes';
 import { consumedPercent } from './consumption';
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A counter's value as text; nothing for an absent one. */
+export const shown = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 export function ValueColumns({
   columns,

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackgroundContainer, LoadingOverlay } from '@/shell/components';
+import { BackgroundContainer, ErrorRetry, LoadingOverlay } from '@/shell/components';
+import { useVisit } from '@/shell/hooks/useVisit';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Color } from '@/shell/kit/tokens';
@@ -16,7 +17,7 @@ import { HeaderContent } from '../shared/HeaderContent';
 import { useTelecomAccount } from '../shared/useTelecomAccount';
 import { CardDataPlan } from './CardDataPlan';
 import { capitalWords, greetingName, type GreetingName } from './consumption';
-import { DataInfo, ValueColumns } from './DataInfo';
+import { DataInfo, shown, ValueColumns } from './DataInfo';
 import type { servicioDetalleStateActions, ServicioDetalleView } from './servicioDetalleSlice';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -29,8 +30,6 @@ export type ServicioDetalleContentProps = ServicioDetalleView & {
   navigation: Navigation;
 };
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** One line's plan, balances and consumption. */
 export function ServicioDetalleContent({
   fanId,
@@ -41,6 +40,14 @@ export function ServicioDetalleContent({
 }: ServicioDetalleContentProps) {
   const [name, setName] = useState<GreetingName>({ first: '', last: '' });
 
+  const visit = useVisit();
+  const load = useCallback(() => {
+    const isCurrent = visit.begin();
+    return actions
+      .setServicioDetalleLoading(true)
+      .then(() => actions.getServicioDetalle({ token: fanId, servicio_id: servicioId }, isCurrent));
+  }, [actions, fanId, servicioId, visit]);
+
   useEffect(() => {
     let mounted = true;
     sessionStore
@@ -49,13 +56,11 @@ export function ServicioDetalleContent({
         if (mounted) setName(greetingName(parseAccount(text)));
       })
       .catch((error: unknown) => console.log(error));
-    void actions
-      .setServicioDetalleLoading(true)
-      .then(() => actions.getServicioDetalle({ token: fanId, servicio_id: servicioId }));
+    void load();
     return () => {
       mounted = false;
     };
-  }, [actions, fanId, servicioId]);
+  }, [load]);
 
   const topUp = () => navigation.navigate('Recarga', { servicioId });
 
@@ -69,9 +74,11 @@ export function ServicioDetalleContent({
   if (detail.servicioDetalleError) {
     return (
       <BackgroundContainer testID="ServicioDetalleScreen">
-        <Label textAlign="center" style={styles.error} testID="ServicioDetalleScreen.error">
-          {detail.servicioDetalleErrorText}
-        </Label>
+        <ErrorRetry
+          message={detail.servicioDetalleErrorText}
+          onRetry={load}
+          testID="ServicioDetalleScreen.error"
+        />
       </BackgroundContainer>
     );
   }
@@ -94,11 +101,12 @@ export function ServicioDetalleContent({
           </View>
           <Image source={Images.REDSORVAN_LOGO_AZUL} resizeMode="contain" style={styles.logo} />
         </View>
-        <View style={styles.dataBlock}>
+        <View style={styles.dataBlock} testID="ServicioDetalleScreen.dataBlock">
           <Image
             source={Images.REDSORVAN_LOGO_AMARILLO_TRANSPARENCIA}
             resizeMode="contain"
             style={styles.watermark}
+            testID="ServicioDetalleScreen.watermark"
           />
           <Label size={10} textAlign="center">
             {strings('servicioDetalle.detallesConsumoTitulo')}
@@ -106,12 +114,14 @@ export function ServicioDetalleContent({
           <Label size={35} fontWeight="bold" textAlign="center">
             {shown(datos.inicial)}
           </Label>
-          <Label size={12} textAlign="center">
-            {strings('servicioDetalle.datosDisponiblesTitulo')}
-          </Label>
-          <Label size={12} fontWeight="bold" textAlign="center">
-            {shown(datos.restante)}
-          </Label>
+          <View testID="ServicioDetalleScreen.available">
+            <Label size={12} textAlign="center">
+              {strings('servicioDetalle.datosDisponiblesTitulo')}
+            </Label>
+            <Label size={12} fontWeight="bold" textAlign="center">
+              {shown(datos.restante)}
+            </Label>
+          </View>
           <Button
             size="small"
             style={styles.moreData}
@@ -200,9 +210,11 @@ export function ServicioDetalleScreen({ route, ...rest }: ServicioDetalleScreenP
   );
 }
 
+const WATERMARK_TOP = 65;
+const WATERMARK_HEIGHT = 120;
+
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
-  error: { padding: 24 },
   planCard: {
     backgroundColor: Color.white,
     height: 60,
@@ -214,8 +226,19 @@ const styles = StyleSheet.create({
   },
   planRows: { flex: 1 },
   logo: { width: 90, height: 60 },
-  dataBlock: { alignItems: 'center', marginVertical: 8 },
-  watermark: { position: 'absolute', top: 65, width: 250, height: 120, zIndex: -1 },
+  // Tall enough to hold the logo behind its texts, so it never runs under the line card below.
+  dataBlock: {
+    alignItems: 'center',
+    marginVertical: 8,
+    minHeight: WATERMARK_TOP + WATERMARK_HEIGHT,
+  },
+  watermark: {
+    position: 'absolute',
+    top: WATERMARK_TOP,
+    width: 250,
+    height: WATERMARK_HEIGHT,
+    zIndex: -1,
+  },
   moreData: { alignSelf: 'flex-end', marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   topUp: { maxWidth: 105 },

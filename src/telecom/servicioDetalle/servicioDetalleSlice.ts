@@ -1,5 +1,6 @@
 import { Map } from 'immutable';
 
+import { type IsCurrent, whileCurrent } from '@/shell/hooks/useVisit';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
 import { DETALLES } from '../api/actionTypes';
@@ -59,7 +60,11 @@ export function servicioDetalleReducer(
 }
 
 export const servicioDetalleStateActions = {
-  getServicioDetalle: (params: { token: string; servicio_id: Id }) => detalleServicio(params),
+  /** The answer lands only while `isCurrent` holds: one line's late detail never shows on another's. */
+  getServicioDetalle: (
+    params: { token: string; servicio_id: Id },
+    isCurrent: IsCurrent = () => true,
+  ) => whileCurrent(detalleServicio(params), isCurrent),
   setServicioDetalleLoading:
     async (isLoadingServicioDetalle = true): Promise<DeferredDispatch> =>
     (dispatch) =>

@@ -4,14 +4,15 @@ import {
   FlatList,
   Image,
   ImageBackground,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { LoadingOverlay } from '@/shell/components';
+import { ErrorRetry, LoadingOverlay } from '@/shell/components';
+import { useVisit } from '@/shell/hooks/useVisit';
+import { useListRefresh } from '@/shell/navigation/listRefresh';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Color, Radius } from '@/shell/kit/tokens';
@@ -157,20 +158,22 @@ export function ServiciosContent({
   onHandleDetalle,
   onHandlePersonalizarServicio,
 }: ServiciosContentProps) {
+  const visit = useVisit();
   const load = useCallback(() => {
-    void actions.clearServicios();
-    void actions.getServicios(fanId);
-  }, [actions, fanId]);
+    const isCurrent = visit.begin();
+    return actions.clearServicios().then(() => actions.getServicios(fanId, isCurrent));
+  }, [actions, fanId, visit]);
+  const refreshControl = useListRefresh(() => void load());
 
   useEffect(() => {
-    load();
+    void load();
     // A focus after the screen was left reloads; the focus that comes with the mount does not.
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
       left = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (left) load();
+      if (left) void load();
     });
     return () => {
       offBlur();
@@ -185,13 +188,18 @@ export function ServiciosContent({
     <ScrollView
       testID="ServiciosScreen.list"
       contentContainerStyle={styles.page}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      refreshControl={refreshControl}
     >
       <Image source={Images.REDSORVAN_SORVANSIM} resizeMode="contain" style={styles.wordmark} />
-      {lines.length === 0 ? (
+      {error ? (
+        <ErrorRetry
+          message={`${strings('Servicio.sinRegistros')} Error al obtener la información: ${errorTxt}`}
+          onRetry={load}
+          testID="ServiciosScreen.empty"
+        />
+      ) : lines.length === 0 ? (
         <Label textAlign="center" testID="ServiciosScreen.empty">
           {strings('Servicio.sinRegistros')}
-          {error ? ` Error al obtener la información: ${errorTxt}` : ''}
         </Label>
       ) : (
         <FlatList

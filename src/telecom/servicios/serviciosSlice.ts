@@ -1,6 +1,7 @@
 import { Map } from 'immutable';
 
 import { copyList } from '@/shell/store/createSlice';
+import { type IsCurrent, whileCurrent } from '@/shell/hooks/useVisit';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
 import { SERVICIOS } from '../api/actionTypes';
@@ -36,14 +37,16 @@ export function serviciosReducer(
         isLoading: false,
       });
     case SERVICIOS.CLEAR_SERVICIOS:
-      return state.set('servicios', []);
+      // Every reload starts with it: the list waits for the answer instead of reading as empty.
+      return state.merge({ servicios: [], isLoading: true });
     default:
       return state;
   }
 }
 
 export const serviciosStateActions = {
-  getServicios: (fanId: string) => serviciosAsociado(fanId),
+  getServicios: (fanId: string, isCurrent: IsCurrent = () => true) =>
+    whileCurrent(serviciosAsociado(fanId), isCurrent),
   clearServicios: async (): Promise<DeferredDispatch> => (dispatch) =>
     dispatch({ type: SERVICIOS.CLEAR_SERVICIOS }),
 };

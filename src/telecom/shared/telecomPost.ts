@@ -12,10 +12,16 @@ export type TelecomPost = {
 
 const SUMMARY_LENGTH = 80;
 
-/** The first 80 UTF-16 units and "..." when longer, else the text unchanged. */
+/**
+ * At most the first 80 UTF-16 units and "..." when longer, else the text unchanged; a cut
+ * never splits a character made of two units (an emoji), which would show as a broken glyph.
+ */
 export function shortSummary(text: string | undefined): string {
   const value = text ?? '';
-  return value.length > SUMMARY_LENGTH ? `${value.slice(0, SUMMARY_LENGTH)}...` : value;
+  if (value.length <= SUMMARY_LENGTH) return value;
+  const last = value.charCodeAt(SUMMARY_LENGTH - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? SUMMARY_LENGTH - 1 : SUMMARY_LENGTH;
+  return `${value.slice(0, end)}...`;
 }
 
 /** Challenges and app promotions are never shown as posts; the first two others are. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openOutside } from '@/shell/device/links';
 
@@ -174,4 +174,41 @@ describe('offer screens', () => {
     await waitFor(() => expect(screen.getByTestId('VonateldaScreen.failed')).toBeTruthy());
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
   });
+
+  it.each([
+    ['before', "the second page's own answer"],
+    ['after', "the second page's own answer"],
+  ])(
+    'a late answer for the first page, arriving %s %s, never shows on the second',
+    async (order) => {
+      const abono = gate();
+      const vonatelda = gate();
+      const { fetchMock } = stubFetch(
+        { body: [kit({ kit_title: 'Kit Abono', title: 'Abono' })], hold: abono.hold },
+        { body: [kit({ kit_title: 'Kit Membresía', title: 'Membresía' })], hold: vonatelda.hold },
+      );
+      const first = await renderWithStore(<AbonadosContainer />);
+      await first.unmount();
+      await renderWithStore(<VonateldaContainer />, { store: first.store });
+      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+      if (order === 'before') {
+        abono.open();
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+        expect(screen.queryByText('Kit Abono')).toBeNull();
+        vonatelda.open();
+      } else {
+        vonatelda.open();
+        await screen.findByText('Kit Membresía');
+        abono.open();
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      }
+      expect(await screen.findByText('Kit Membresía')).toBeTruthy();
+      expect(screen.queryByText('Kit Abono')).toBeNull();
+      expect(screen.getByTestId('VonateldaScreen.card.title')).toHaveTextContent(/^Membresía/);
+    },
+  );
 });

@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/shell/config/appConfig';
 import { embedPageHtml, originOf } from '@/shell/device/embedPage';
 
 import { gate, quietConsole, stubFetch } from '../../__tests__/clubFetch';
@@ -48,6 +49,24 @@ describe('embed lookups', () => {
   });
 });
 
+describe('a lookup that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends as no post after the client timeout, the overlay gone', async () => {
+    jest.useFakeTimers();
+    const { fetchMock } = stubFetch({ hold: new Promise(() => undefined) });
+    quietConsole();
+    await render(<TwitterEmbed twitter={TWEET} />);
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    expect((fetchMock.mock.calls[0][1] as RequestInit).signal).toBeDefined();
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    });
+    expect(screen.getByText('Sin información')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+  });
+});
+
 describe('embed page', () => {
   it('lets scripts come only from the embed origin and adds the script of that origin', () => {
     const html = embedPageHtml({
@@ -71,6 +90,18 @@ describe('embed page', () => {
     });
     expect(html).not.toContain('evil.example');
     expect(html).toContain('<body id="htmlContent">');
+  });
+
+  it("a tweet's page lets scripts load from the lookup origin and the widget origin", async () => {
+    const markup =
+      '<blockquote>tw</blockquote><script async src="https://platform.twitter.test/widgets.js"></script>';
+    stubFetch({ body: { html: markup } });
+    await render(<TwitterEmbed twitter={TWEET} />);
+    const { html } = (await screen.findByTestId('TwitterEmbed.page')).props.source;
+    expect(html).toContain(
+      'script-src https://publish.twitter.test https://platform.twitter.test;',
+    );
+    expect(html).toContain(markup);
   });
 
   it.each([

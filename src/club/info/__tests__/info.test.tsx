@@ -9,14 +9,19 @@ import { FanModeScreen, SeatMapsScreen } from '../InfoScreens';
 import { teamRegion } from '../teamLocation';
 
 jest.mock('@/shell/device/links', () => ({ openOutside: jest.fn(async () => true) }));
-jest.mock('@/shell/config/appConfig', () => ({
-  ...jest.requireActual('@/shell/config/appConfig'),
-  TEAM_LOCATION: '25.6690,-100.2440',
-  TEAM_MAIL: 'contacto@zelmora.test',
-  TEAM_MAIL_LINK: 'mailto:contacto@zelmora.test',
-  TEAM_DIR: 'Av. del Estadio 100\nCiudad Zelmora',
-  TEAM_SEAT_MAPS_SITE: 'https://club.test/',
-}));
+// The contact page reads the location at render, so a test can change it.
+let mockLocation = '25.6690,-100.2440';
+jest.mock('@/shell/config/appConfig', () => {
+  const config = {
+    ...jest.requireActual('@/shell/config/appConfig'),
+    TEAM_MAIL: 'contacto@zelmora.test',
+    TEAM_MAIL_LINK: 'mailto:contacto@zelmora.test',
+    TEAM_DIR: 'Av. del Estadio 100\nCiudad Zelmora',
+    TEAM_SEAT_MAPS_SITE: 'https://club.test/',
+  };
+  Object.defineProperty(config, 'TEAM_LOCATION', { get: () => mockLocation });
+  return config;
+});
 
 const background = () =>
   StyleSheet.flatten(screen.getByTestId('FanModeScreen').props.style).backgroundColor;
@@ -46,6 +51,20 @@ describe('club information pages', () => {
       ['mailto:contacto@zelmora.test'],
       ['mailto:contacto@zelmora.test'],
     ]);
+  });
+
+  it('without a map the heading is not drawn in the page colour', async () => {
+    mockLocation = 'no es una ubicación';
+    try {
+      const { ContactScreen } = await import('../ContactScreen');
+      await renderWithStore(<ContactScreen />);
+      expect(screen.queryByTestId('ContactScreen.map')).toBeNull();
+      const page = StyleSheet.flatten(screen.getByTestId('ContactScreen').props.style);
+      const heading = StyleSheet.flatten(screen.getByTestId('ContactScreen.heading').props.style);
+      expect(heading.color).not.toBe(page.backgroundColor);
+    } finally {
+      mockLocation = '25.6690,-100.2440';
+    }
   });
 
   it('fan mode flips the colours every 450 ms and stops when it closes', async () => {

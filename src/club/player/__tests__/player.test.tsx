@@ -158,10 +158,15 @@ describe('PlayerProfileScreen', () => {
     expect(store.getState().getIn(['player', 'player'])).toBeNull();
   });
 
-  it('a failed detail shows the route record', async () => {
+  it.each([
+    ['with the route record it shows that record', { player: { ...noEmbeds, jersey: 7 } }, '7'],
+    ['with only the id it shows the placeholder', {}, null],
+  ])('a failed detail takes nothing into the slice; %s', async (_case, params, number) => {
     stubFetch({ status: 500, body: {} });
     quietConsole();
-    await renderProfile({ playerId: 'p1', player: { ...noEmbeds, jersey: 7 } });
-    expect(await screen.findByTestId('PlayerProfileScreen.number')).toHaveTextContent('7');
+    const { store } = await renderProfile({ playerId: 'p1', ...params });
+    if (number === null) expect(await screen.findByTestId('NoData')).toBeTruthy();
+    else expect(await screen.findByTestId('PlayerProfileScreen.number')).toHaveTextContent(number);
+    expect(store.getState().getIn(['player', 'player'])).toBeNull();
   });
 });

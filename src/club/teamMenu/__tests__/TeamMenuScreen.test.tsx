@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../jest/render';
-import { BASE, TEAM, quietConsole, stubFetch } from '../../__tests__/clubFetch';
+import { BASE, TEAM, gate, quietConsole, stubFetch } from '../../__tests__/clubFetch';
 import { TeamMenuScreen } from '../TeamMenuScreen';
 
 const TILES = [
@@ -54,6 +54,23 @@ describe('TeamMenuScreen', () => {
     await fireEvent.press(screen.getByTestId('TeamMenuScreen.tile.ticket'));
     await waitFor(() => expect(sheetLink()).toBe('https://boletos.test/zelmora'));
     expect(sent[0].address).toBe(`${BASE}/generalInfo/${TEAM}/key/ticket`);
+  });
+
+  it('the sheet opens at once and waits; a second tap meanwhile starts no second lookup', async () => {
+    const answer = gate();
+    const { sent } = stubFetch({
+      body: { key: 'store', value: 'https://tienda.test/' },
+      hold: answer.hold,
+    });
+    await renderMenu();
+    await fireEvent.press(screen.getByTestId('TeamMenuScreen.tile.store'));
+    await fireEvent.press(screen.getByTestId('TeamMenuScreen.tile.store'));
+    expect(screen.getByTestId('TeamMenuScreen.webModal.loading')).toBeTruthy();
+    answer.open();
+    await waitFor(() => expect(sheetLink()).toBe('https://tienda.test/'));
+    expect(screen.queryByTestId('TeamMenuScreen.webModal.loading')).toBeNull();
+    expect(screen.getAllByTestId('TeamMenuScreen.webModal')).toHaveLength(1);
+    expect(sent).toHaveLength(1);
   });
 
   it.each([

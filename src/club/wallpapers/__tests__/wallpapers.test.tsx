@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { saveImageToLibrary } from '@/shell/device/mediaLibrary';
+import { requestLibraryPermission, saveImageToLibrary } from '@/shell/device/mediaLibrary';
 
 import { dispatchedBy } from '../../../../jest/actions';
 import { renderWithStore } from '../../../../jest/render';
@@ -73,6 +74,7 @@ describe('WallpapersScreen', () => {
     answer.open();
     expect(await screen.findByTestId('WallpapersScreen.failed')).toHaveTextContent(
       'Ocurrió un error, intenta más tarde :(',
+      { exact: false },
     );
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
   });
@@ -113,4 +115,25 @@ describe('WallpaperDetailScreen', () => {
       expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     },
   );
+});
+
+describe('photo library permission on opening', () => {
+  const navigation = { navigate: jest.fn() };
+  const screens = {
+    grid: () => <WallpapersContainer navigation={navigation} />,
+    detail: () => <WallpaperDetailScreen route={{ params: { wallView: list[0] } }} />,
+  };
+
+  it.each([
+    ['grid', 'android', 1],
+    ['grid', 'ios', 0],
+    ['detail', 'ios', 1],
+    ['detail', 'android', 0],
+  ] as const)('the %s on %s asks %p time(s)', async (which, os, asks) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    (requestLibraryPermission as jest.Mock).mockClear();
+    stubFetch({ body: list });
+    await renderWithStore(screens[which]());
+    await waitFor(() => expect(requestLibraryPermission).toHaveBeenCalledTimes(asks));
+  });
 });

@@ -12,7 +12,7 @@ const AUTH = { Authorization: 'Bearer testbearertoken0000000000000000' };
 function answer(status: number, body: unknown): Response {
   return {
     status,
-    json: async () => body,
+    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
   } as unknown as Response;
 }
 
@@ -67,7 +67,10 @@ describe('requests', () => {
   ])('%s: path, method and the fixed bearer', async (_, call, method, path, body) => {
     fetchMock.mockResolvedValue(answer(200, body));
     await expect(call()).resolves.not.toBeNull();
-    expect(fetchMock).toHaveBeenCalledWith(`${BASE}${path}`, { method, headers: AUTH });
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${BASE}${path}`,
+      expect.objectContaining({ method, headers: AUTH }),
+    );
   });
 
   it('encodes ids that would change the path', async () => {
@@ -133,12 +136,42 @@ describe('answers', () => {
   it('yields null when the connection fails', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(getShare(1, 'f1')).resolves.toBeNull();
-    expect(errorLog).toHaveBeenCalledWith('error updating share', expect.any(TypeError));
+    expect(errorLog).toHaveBeenCalledWith(
+      'error updating share',
+      expect.stringContaining('Network request failed'),
+    );
   });
 
-  it('never writes the bearer token to the log', async () => {
-    fetchMock.mockResolvedValue(answer(500, {}));
+  it.each([
+    [
+      'a transport failure that quotes the request',
+      () => fetchMock.mockRejectedValue(new TypeError(`refused: ${AUTH.Authorization}`)),
+    ],
+    [
+      'an error page that echoes the headers',
+      () => fetchMock.mockResolvedValue(answer(500, { message: `bad ${AUTH.Authorization}` })),
+    ],
+    [
+      'a body that is not JSON and holds the token',
+      () => fetchMock.mockResolvedValue(answer(200, `<p>${AUTH.Authorization}</p>`)),
+    ],
+  ])('never writes the bearer token to the log: %s', async (_, fail) => {
+    fail();
+    const infoLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await getContentData('f1');
-    expect(JSON.stringify(errorLog.mock.calls)).not.toContain('testbearertoken');
+    // What a console shows of each argument, an error's message and detail included.
+    const logged = [...errorLog.mock.calls, ...infoLog.mock.calls]
+      .flat()
+      .map((arg: unknown) =>
+        arg instanceof Error
+          ? `${arg.message} ${String((arg as { detail?: unknown }).detail ?? '')}`
+          : typeof arg === 'string'
+            ? arg
+            : JSON.stringify(arg),
+      )
+      .join('\n');
+    infoLog.mockRestore();
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(logged).not.toContain('testbearertoken');
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
+import { Platform } from 'react-native';
 
 import { renderWithStore } from '../../../../jest/render';
 import type { ChallengeView } from '../challengeSlice';
@@ -43,6 +44,7 @@ function actions() {
     participateAgain: jest.fn(async () => undefined),
     participateClear: jest.fn(async () => undefined),
     errorParticipateClear: jest.fn(async () => undefined),
+    cancelUpload: jest.fn(async () => undefined),
   };
 }
 
@@ -60,22 +62,37 @@ async function renderForm(slice: Partial<typeof idle> = {}, bound = actions()) {
   return { ...view, props, bound };
 }
 
-async function pickAndTick() {
+function offerFile(uri = 'file:///cache/v.mp4', size = 1000) {
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
     canceled: false,
-    assets: [
-      {
-        uri: 'file:///cache/v.mp4',
-        name: 'v.mp4',
-        mimeType: 'video/mp4',
-        size: 1000,
-        lastModified: 0,
-      },
-    ],
+    assets: [{ uri, name: uri.split('/').pop(), mimeType: 'video/mp4', size, lastModified: 0 }],
   } as never);
+}
+
+async function pick(uri?: string) {
+  offerFile(uri);
   await fireEvent.press(screen.getByTestId('ChallengeEvidenceForm.pick'));
+}
+
+async function pickAndTick() {
+  await pick();
   await fireEvent.press(screen.getByTestId('ChallengeEvidenceForm.terms.box'));
 }
+
+async function acceptAndConfirm() {
+  await fireEvent.press(accept());
+  await fireEvent.press(screen.getByTestId('ChallengeEvidenceForm.confirm.button'));
+}
+
+const entry = {
+  id_reto: 201,
+  id_usuario: 'f1',
+  nombre_completo: 'Lucía Hernández',
+  email: 'fan@zelmora.test',
+  tipo_actividad: 'DOM',
+  info_extra: '',
+  tipo_evidencia: 'V',
+};
 
 const accept = () => screen.getByTestId('ChallengeEvidenceForm.accept');
 const disabled = () => accept().props.accessibilityState?.disabled === true;
@@ -93,6 +110,8 @@ describe('canAccept', () => {
     [true, video, true, '   ', false],
     [true, video, true, 1, true],
     [true, video, true, 'Mi papá', true],
+    [true, video, true, 'x'.repeat(100), true],
+    [true, video, true, '\t\n ', false],
   ])('terms %s, video %j, extra %s, value %j → %s', (terms, file, extra, value, ok) => {
     expect(canAccept(terms, file, extra, value)).toBe(ok);
   });
@@ -107,14 +126,17 @@ describe('UpDownInput', () => {
   ])('reads %j as %s', (text, value) => expect(leadingNumber(text)).toBe(value));
 
   it.each([
-    ['up', '', 1],
-    ['down', '', 0],
-    ['down', 0, 0],
-    ['down', 3, 2],
-  ])('%s from %j reports %s', async (button, value, reported) => {
+    ['Aumentar', '', 1],
+    ['Disminuir', '', 0],
+    ['Disminuir', 0, 0],
+    ['Disminuir', 3, 2],
+  ])('the button named %s from %j reports %s', async (name, value, reported) => {
     const onChange = jest.fn();
     await renderWithStore(<UpDownInput value={value} onChange={onChange} />);
-    await fireEvent.press(screen.getByTestId(`UpDownInput.${button}`));
+    const button = screen.getByRole('button', { name });
+    // Its own name, not one read from the picture inside it.
+    expect(button.props.accessibilityLabel).toBe(name);
+    await fireEvent.press(button);
     expect(onChange).toHaveBeenCalledWith(reported);
   });
 });
@@ -152,33 +174,24 @@ describe('ChallengeEvidenceForm', () => {
     expect(disabled()).toBe(false);
   });
 
-  it('uploads after the notice, then registers exactly once when the upload succeeds', async () => {
+  it('uploads after the notice with the form values for the registration, which it never sends itself', async () => {
     const view = await renderForm({ challenge: { ...challenge, solicitar_info_extra: false } });
     await pickAndTick();
-    await fireEvent.press(accept());
-    await fireEvent.press(screen.getByTestId('ChallengeEvidenceForm.confirm.button'));
+    await acceptAndConfirm();
     expect(view.bound.setCompressVideo).toHaveBeenCalledWith(true);
-    expect(view.bound.uploadToFile).toHaveBeenCalledWith({
-      userId: 'f1',
-      uri: 'file:///cache/v.mp4',
-      name: 'v.mp4',
-      type: 'video/mp4',
-      path: '',
-    });
-    const done = { ...view.props, uploadSuccess: true, uploadResponse: { fileName: 'f1_1.mp4' } };
+    expect(view.bound.uploadToFile).toHaveBeenCalledWith(
+      { userId: 'f1', uri: 'file:///cache/v.mp4', name: 'v.mp4', type: 'video/mp4', path: '' },
+      entry,
+    );
+    // The service registers after its upload, whether the form is still shown or not.
+    const done = {
+      ...view.props,
+      uploadSuccess: true,
+      uploadResponse: { fileName: 'f1_1.mp4', source: 'file:///cache/v.mp4' },
+    };
     await view.rerender(<ChallengeEvidenceForm {...done} participateSending />);
     await view.rerender(<ChallengeEvidenceForm {...done} />);
-    expect(view.bound.challengeParticipate).toHaveBeenCalledTimes(1);
-    expect(view.bound.challengeParticipate).toHaveBeenCalledWith('f1', {
-      id_reto: 201,
-      id_usuario: 'f1',
-      nombre_completo: 'Lucía Hernández',
-      email: 'fan@zelmora.test',
-      tipo_actividad: 'DOM',
-      url_evidencia: 'https://bucket.test/evidencias-test/media/evidencias/f1_1.mp4',
-      info_extra: '',
-      tipo_evidencia: 'V',
-    });
+    expect(view.bound.challengeParticipate).not.toHaveBeenCalled();
   });
 
   it('after a failed registration a new Accept registers the same object again, uploading nothing', async () => {
@@ -187,18 +200,55 @@ describe('ChallengeEvidenceForm', () => {
     const failed = {
       ...view.props,
       uploadSuccess: true,
-      uploadResponse: { fileName: 'f1_1.mp4' },
-      participateError: false,
+      uploadResponse: { fileName: 'f1_1.mp4', source: 'file:///cache/v.mp4' },
     };
     await view.rerender(<ChallengeEvidenceForm {...failed} />);
-    await fireEvent.press(accept());
-    await fireEvent.press(screen.getByTestId('ChallengeEvidenceForm.confirm.button'));
+    await acceptAndConfirm();
     expect(view.bound.uploadToFile).not.toHaveBeenCalled();
     expect(view.bound.participateAgain).toHaveBeenCalledTimes(1);
-    expect(view.bound.challengeParticipate).toHaveBeenCalledTimes(2);
-    expect(jest.mocked(view.bound.challengeParticipate).mock.calls[1]).toEqual(
-      jest.mocked(view.bound.challengeParticipate).mock.calls[0],
+    expect(view.bound.challengeParticipate).toHaveBeenCalledWith('f1', {
+      ...entry,
+      url_evidencia: 'https://bucket.test/evidencias-test/media/evidencias/f1_1.mp4',
+    });
+  });
+
+  it('after a failed registration a newly picked video drops the old object and is uploaded', async () => {
+    const view = await renderForm({
+      challenge: { ...challenge, solicitar_info_extra: false },
+      uploadSuccess: true,
+      uploadResponse: { fileName: 'f1_A.mp4', source: 'file:///cache/a.mp4' },
+    });
+    jest.mocked(view.bound.participateClear).mockClear();
+    await pick('file:///cache/b.mp4');
+    await fireEvent.press(screen.getByTestId('ChallengeEvidenceForm.terms.box'));
+    expect(view.bound.participateClear).toHaveBeenCalledTimes(1);
+    await acceptAndConfirm();
+    expect(view.bound.challengeParticipate).not.toHaveBeenCalled();
+    expect(view.bound.uploadToFile).toHaveBeenCalledTimes(1);
+    expect(view.bound.uploadToFile).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: 'file:///cache/b.mp4' }),
+      entry,
     );
+  });
+
+  it('opened while an earlier submission still runs, it keeps that submission on show', async () => {
+    const { bound } = await renderForm({ uploadSending: true, uploadPercent: 40 });
+    expect(bound.participateClear).not.toHaveBeenCalled();
+    expect(screen.getByTestId('UploadProgressOverlay.percent').props.children).toBe('40%');
+    expect(disabled()).toBe(true);
+  });
+
+  it('sends a text extra as typed, up to its 100 characters', async () => {
+    const view = await renderForm({ challenge: { ...challenge, tipo_info_evidencia: 'T' } });
+    const field = screen.getByTestId('ChallengeEvidenceForm.extraText');
+    expect(field.props.maxLength).toBe(100);
+    await fireEvent.changeText(field, 'ñ'.repeat(100));
+    await pickAndTick();
+    await acceptAndConfirm();
+    expect(view.bound.uploadToFile).toHaveBeenCalledWith(expect.anything(), {
+      ...entry,
+      info_extra: 'ñ'.repeat(100),
+    });
   });
 
   it('shows the ring while sending and the error dialogs with their clear', async () => {
@@ -209,5 +259,35 @@ describe('ChallengeEvidenceForm', () => {
     );
     await fireEvent.press(screen.getByTestId('ChallengeEvidenceForm.uploadError.button'));
     expect(view.bound.errorParticipateClear).toHaveBeenCalled();
+  });
+});
+
+describe('evidence size bounds', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['android', 314572800, true],
+    ['android', 314572801, false],
+    ['ios', 734003200, true],
+    ['ios', 734003201, false],
+  ] as const)('on %s a file of %s bytes is taken: %s', async (platform, size, taken) => {
+    Platform.OS = platform;
+    const props = {
+      ...idle,
+      challenge: { ...challenge, solicitar_info_extra: false },
+      challengeStateActions: actions(),
+      userId: 'f1',
+      fullName: 'Lucía Hernández',
+      email: 'fan@zelmora.test',
+      onChallengeParticipateSuccess: jest.fn(),
+    };
+    await renderWithStore(<ChallengeEvidenceForm {...props} />);
+    offerFile('file:///cache/big.mp4', size);
+    await fireEvent.press(screen.getByTestId('ChallengeEvidenceForm.pick'));
+    expect(screen.queryByTestId('ChallengeEvidenceForm.video') !== null).toBe(taken);
+    expect(screen.queryByTestId('ChallengeEvidenceForm.sizeError') !== null).toBe(!taken);
   });
 });

@@ -1,9 +1,27 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../../jest/render';
+import { stubFetch } from '../../../../jest/fetchStub';
+import { makeFanAccount, makeTestStore, renderWithStore } from '../../../../jest/render';
+import { ChallengeContainer } from '../ChallengeContainer';
 import { ChallengeStatusRouter } from '../ChallengeScreen';
 import { canParticipate } from '../views/ChallengeViews';
 import type { ChallengeDetail } from '../types';
+
+// The titles of the open views drawn, in order, whatever screen drew them.
+const mockDrawn: string[] = [];
+jest.mock('../views/ChallengeViews', () => {
+  const actual = jest.requireActual('../views/ChallengeViews');
+  return {
+    ...actual,
+    ChallengeOpenView: (props: { challenge: { titulo?: string } }) => {
+      mockDrawn.push(String(props.challenge.titulo));
+      return actual.ChallengeOpenView(props);
+    },
+  };
+});
+jest.mock('../useStoredAccount', () => ({
+  useStoredAccount: () => ({ id: 'f1', email: 'fan@zelmora.test' }),
+}));
 
 const challenge = (fields: Partial<ChallengeDetail>): ChallengeDetail => ({
   id: 201,
@@ -43,6 +61,8 @@ async function renderRouter(
       challenge={shown}
       loading={loading}
       hasError={hasError}
+      visit={1}
+      challengeVisit={1}
       challengeStateActions={actions as never}
     />,
   );
@@ -63,8 +83,8 @@ describe('canParticipate', () => {
 describe('ChallengeStatusRouter', () => {
   it('loads the challenge of the item for the fan when it mounts', async () => {
     const { actions } = await renderRouter(null);
-    expect(actions.setLoading).toHaveBeenCalledWith(true);
-    expect(actions.getChallenge).toHaveBeenCalledWith({ contentId: 201, userId: 'f1' });
+    expect(actions.setLoading).toHaveBeenCalledWith(true, 1);
+    expect(actions.getChallenge).toHaveBeenCalledWith({ contentId: 201, userId: 'f1', visit: 1 });
     expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
   });
 
@@ -124,10 +144,88 @@ describe('ChallengeStatusRouter', () => {
     expect(screen.queryByTestId('Challenge.rules')).toBeNull();
   });
 
+  it.each([
+    ['open', 'P'],
+    ['closed', 'CE'],
+  ])('the %s view names its prize and banner for screen readers', async (_, key) => {
+    await renderRouter(
+      challenge({
+        challengeContainer: key,
+        imagen_premio: '/premio.png',
+        url_banner_reto: 'https://x.test/b.png',
+        texto_banner: '',
+      }),
+    );
+    expect(screen.getByLabelText('Premio')).toBeTruthy();
+    if (key === 'CE') expect(screen.getByLabelText('Banner del reto')).toBeTruthy();
+  });
+
   it('shows the closed countdown at zero and no countdown for an open challenge without end', async () => {
     await renderRouter(challenge({ challengeContainer: 'CE' }));
     expect(screen.getByTestId('Challenge.countDown.days').props.children).toBe('00');
     await renderRouter(challenge({ challengeContainer: 'P' }));
     expect(screen.queryByTestId('Challenge.countDown')).toBeNull();
+  });
+});
+
+describe('ChallengeScreen visits', () => {
+  const answer = (id: number, titulo: string) => ({
+    data: { id, titulo, estatus_reto: 'P', participaciones_usuario: 0 },
+  });
+  const held = () => {
+    let release = () => undefined as void;
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { hold, release };
+  };
+  const open = (id: number, store: ReturnType<typeof makeTestStore>) =>
+    renderWithStore(
+      <ChallengeContainer
+        route={{ params: { item: { id } } }}
+        navigation={{ navigate: jest.fn() } as never}
+      />,
+      { store },
+    );
+
+  // Lets every answer that can arrive arrive, with the store and screens updated.
+  const settle = (release: () => void) =>
+    act(async () => {
+      release();
+      for (let step = 0; step < 30; step += 1) await Promise.resolve();
+    });
+
+  beforeEach(() => {
+    mockDrawn.length = 0;
+  });
+
+  it.each([
+    ['arrives after B opened', true],
+    ['was already shown when B opened', false],
+  ])("open A, back, open B: A's answer that %s never shows on B", async (_, late) => {
+    const a = held();
+    const b = held();
+    stubFetch(
+      { body: answer(201, 'Reto A'), hold: a.hold },
+      { body: answer(202, 'Reto B'), hold: b.hold },
+    );
+    const store = makeTestStore({ headerTitle: { account: makeFanAccount({ id: 'f1' }) } });
+    const first = await open(201, store);
+    if (!late) {
+      await settle(a.release);
+      expect(mockDrawn).toEqual(['Reto A']);
+    }
+    await first.unmount();
+    mockDrawn.length = 0;
+
+    await open(202, store);
+    if (late) await settle(a.release);
+    expect(mockDrawn).toEqual([]);
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+
+    await settle(b.release);
+    expect(mockDrawn.every((title) => title === 'Reto B')).toBe(true);
+    expect(screen.getByTestId('Challenge.title')).toBeTruthy();
+    expect(store.getState().getIn(['challenge', 'challenge', 'id'])).toBe(202);
   });
 });

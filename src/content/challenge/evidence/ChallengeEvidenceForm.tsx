@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { TermsCheckbox } from '@/accounts/components/TermsCheckbox';
@@ -12,9 +12,8 @@ import { Colors } from '@/shell/theme';
 import type { BoundActions } from '@/shell/store/bindActions';
 
 import type { ChallengeStateActions } from '../challengeActions';
+import { registrationOf, type EvidenceEntry } from '../challengeService';
 import type { ChallengeView } from '../challengeSlice';
-import { evidenceAddress } from '../evidenceKey';
-import type { EvidenceRegistration } from '../types';
 import { VideoPlayer } from '../widgets/VideoPlayer';
 import { UpDownInput } from './UpDownInput';
 import { UploadProgressOverlay } from './UploadProgressOverlay';
@@ -22,12 +21,13 @@ import { UploadProgressOverlay } from './UploadProgressOverlay';
 const ANDROID_LIMIT = 314572800;
 const OTHER_LIMIT = 734003200;
 
-// The browser follows the iOS rule: no re-encoding, the larger limit.
-export const SIZE_LIMIT = Platform.OS === 'android' ? ANDROID_LIMIT : OTHER_LIMIT;
-export const SIZE_MESSAGE =
-  Platform.OS === 'android'
-    ? 'El limite del tamaño del archivo es 300 MB'
-    : 'El limite del tamaño del archivo es 700 MB';
+/** The largest video taken, and the text that refuses a larger one. */
+export function sizeBound(): { limit: number; message: string } {
+  // The browser follows the iOS rule: no re-encoding, the larger limit.
+  return Platform.OS === 'android'
+    ? { limit: ANDROID_LIMIT, message: 'El limite del tamaño del archivo es 300 MB' }
+    : { limit: OTHER_LIMIT, message: 'El limite del tamaño del archivo es 700 MB' };
+}
 
 export type ChallengeEvidenceFormProps = Omit<
   ChallengeView,
@@ -82,8 +82,10 @@ export function ChallengeEvidenceForm({
   const [mensajeVideoError, setMensajeVideoError] = useState('');
   const [picking, setPicking] = useState(false);
 
+  const busy = uploadSending || participateSending || compressVideo;
   useEffect(() => {
-    void challengeStateActions.participateClear();
+    // A submission still under way (the fan left and came back) keeps its state on show.
+    if (!busy) void challengeStateActions.participateClear();
     // Once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,43 +93,37 @@ export function ChallengeEvidenceForm({
   const needsExtra = Boolean(challenge?.solicitar_info_extra);
   const numeric = challenge?.tipo_info_evidencia === 'N';
 
-  const registration = (fileName: string): EvidenceRegistration => ({
+  const entry = (): EvidenceEntry => ({
     id_reto: challenge?.id ?? '',
     id_usuario: userId,
     nombre_completo: fullName,
     email,
     tipo_actividad: challenge?.tipo_reto,
-    url_evidencia: evidenceAddress(fileName),
     info_extra: needsExtra ? (numeric ? Number(evidence) || 0 : String(evidence)) : '',
     tipo_evidencia: challenge?.tipo_evidencia,
   });
+  const registration = (fileName: string) => registrationOf(entry(), fileName);
 
-  // Every upload that succeeds is followed by exactly one registration.
-  const uploaded = useRef(uploadSuccess);
-  useEffect(() => {
-    const turnedTrue = uploadSuccess && !uploaded.current;
-    uploaded.current = uploadSuccess;
-    if (turnedTrue && uploadResponse?.fileName) {
-      void challengeStateActions.challengeParticipate(
-        userId,
-        registration(uploadResponse.fileName),
-      );
-    }
-    // Runs on the upload's outcome only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uploadSuccess]);
+  // The object of a failed registration, while it still belongs to the file on show.
+  const pendingObject =
+    uploadSuccess && uploadResponse?.fileName && uploadResponse.source === videoSelected?.uri
+      ? uploadResponse.fileName
+      : null;
 
   const pick = async () => {
     setPicking(true);
     try {
       const file = await pickVideo();
       if (!file) return;
-      if (file.size > SIZE_LIMIT) {
-        setMensajeVideoError(SIZE_MESSAGE);
+      const bound = sizeBound();
+      if (file.size > bound.limit) {
+        setMensajeVideoError(bound.message);
         setVideoError(true);
         return;
       }
       if (Platform.OS === 'android') setPath(await resolveFilePath(file.uri));
+      // An object uploaded from the previous file is not this one's evidence.
+      if (uploadSuccess) void challengeStateActions.participateClear();
       setVideoSelected(file);
     } catch (error) {
       // A path that cannot be resolved takes no file and shows nothing.
@@ -139,27 +135,26 @@ export function ChallengeEvidenceForm({
 
   const submit = () => {
     setCompressConfirmation(false);
-    if (!videoSelected) return;
+    if (!videoSelected || busy) return;
     // The object of a failed registration is already in the bucket: register it again.
-    if (uploadSuccess && uploadResponse?.fileName) {
+    if (pendingObject) {
       void challengeStateActions.participateAgain();
-      void challengeStateActions.challengeParticipate(
-        userId,
-        registration(uploadResponse.fileName),
-      );
+      void challengeStateActions.challengeParticipate(userId, registration(pendingObject));
       return;
     }
     void challengeStateActions.setCompressVideo(true);
-    void challengeStateActions.uploadToFile({
-      userId,
-      uri: videoSelected.uri,
-      name: videoSelected.name,
-      type: videoSelected.type,
-      path,
-    });
+    void challengeStateActions.uploadToFile(
+      {
+        userId,
+        uri: videoSelected.uri,
+        name: videoSelected.name,
+        type: videoSelected.type,
+        path,
+      },
+      entry(),
+    );
   };
 
-  const busy = uploadSending || participateSending || compressVideo;
   const acceptable = canAccept(terms, videoSelected, needsExtra, evidence) && !busy;
   const icon = challenge?.icono_categoria ? { uri: challenge.icono_categoria } : undefined;
 

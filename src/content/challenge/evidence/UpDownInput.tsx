@@ -1,6 +1,14 @@
-import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { Button } from '@/shell/kit';
+import { strings } from '@/shell/i18n';
 import { Color } from '@/shell/kit/tokens';
 import { Colors, Images } from '@/shell/theme';
 
@@ -27,28 +35,29 @@ export function UpDownInput({ value, onChange, style, testID = 'UpDownInput' }: 
         onChangeText={(text) => onChange(leadingNumber(text))}
         keyboardType="number-pad"
         style={styles.field}
-        accessibilityLabel="Cantidad"
+        aria-label={strings('UpDownInput.titulo')}
         testID={`${testID}.field`}
       />
       <View>
-        <Button onPress={() => onChange(current + 1)} style={styles.arrow} testID={`${testID}.up`}>
-          <Image
-            source={Images.REDSORVAN_ICON_UP}
-            style={styles.arrowImage}
-            accessibilityLabel="Aumentar"
-          />
-        </Button>
-        <Button
+        {/* The name sits on the control itself, so screen readers announce a named button. */}
+        <TouchableOpacity
+          onPress={() => onChange(current + 1)}
+          accessibilityRole="button"
+          aria-label={strings('UpDownInput.aumentar')}
+          style={styles.arrow}
+          testID={`${testID}.up`}
+        >
+          <Image source={Images.REDSORVAN_ICON_UP} style={styles.arrowImage} />
+        </TouchableOpacity>
+        <TouchableOpacity
           onPress={() => onChange(Math.max(0, current - 1))}
+          accessibilityRole="button"
+          aria-label={strings('UpDownInput.disminuir')}
           style={styles.arrow}
           testID={`${testID}.down`}
         >
-          <Image
-            source={Images.REDSORVAN_ICON_DOWN}
-            style={styles.arrowImage}
-            accessibilityLabel="Disminuir"
-          />
-        </Button>
+          <Image source={Images.REDSORVAN_ICON_DOWN} style={styles.arrowImage} />
+        </TouchableOpacity>
       </View>
     </View>
   );
@@ -73,6 +82,12 @@ const styles = StyleSheet.create({
     color: Color.primaryColor,
     textAlign: 'center',
   },
-  arrow: { width: 50, height: 25, padding: 0 },
+  arrow: {
+    width: 50,
+    height: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.blue7,
+  },
   arrowImage: { width: 20, height: 20 },
 });

@@ -61,7 +61,7 @@ export function ZeroCountDown() {
 export function ClosedLabel({ color }: { color: string }) {
   return (
     <Label textAlign="center" color={color} fontWeight="bold" testID="Challenge.closed">
-      Reto Cerrado
+      {strings('Challenge.retoCerrado')}
     </Label>
   );
 }
@@ -74,6 +74,7 @@ export function Banner({ challenge }: Props) {
         image={challenge.url_banner_reto}
         text={challenge.texto_banner ?? ''}
         action={() => undefined}
+        accessibilityLabel={challenge.texto_banner || strings('Challenge.bannerReto')}
         testID="Challenge.banner"
       />
     </View>
@@ -140,9 +141,19 @@ export function Prize({ challenge, banner }: Props & { banner: boolean }) {
   return (
     <View style={styles.prize} testID="Challenge.prize">
       {banner ? (
-        <BannerImage image={uri} action={() => undefined} imageStyle={styles.prizeImage} />
+        <BannerImage
+          image={uri}
+          action={() => undefined}
+          imageStyle={styles.prizeImage}
+          accessibilityLabel={strings('Challenge.premio')}
+        />
       ) : (
-        <ImageButton image={{ uri }} action={() => undefined} style={styles.prizeImage} />
+        <ImageButton
+          image={{ uri }}
+          action={() => undefined}
+          style={styles.prizeImage}
+          accessibilityLabel={strings('Challenge.premio')}
+        />
       )}
     </View>
   );

@@ -50,7 +50,7 @@ export function ChallengeOpenView({
       {guest ? (
         // The shared guest account cannot take part: it is invited to sign in instead.
         <View style={styles.guest}>
-          <Label textAlign="center">Inicia sesión para participar en el reto.</Label>
+          <Label textAlign="center">{strings('Challenge.invitadoParticipar')}</Label>
           <Button
             title={strings('Lobby.signIn')}
             onPress={onSignIn}

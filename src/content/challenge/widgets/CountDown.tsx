@@ -34,7 +34,12 @@ const pad = (value: number): string => String(value).padStart(2, '0');
 
 /** Days, hours and minutes until a challenge closes, recomputed from the clock every second. */
 export function CountDown({ direction = 'column', dateEnd, testID = 'CountDown' }: CountDownProps) {
-  const [left, setLeft] = useState<Left>(ZERO);
+  // What the timer last computed, and for which end: another end shows zero until it ticks.
+  const [shown, setShown] = useState<{ end: string | null | undefined; left: Left }>({
+    end: undefined,
+    left: ZERO,
+  });
+  const left = shown.end === dateEnd ? shown.left : ZERO;
 
   useEffect(() => {
     const end = parseServiceDate(dateEnd);
@@ -42,7 +47,7 @@ export function CountDown({ direction = 'column', dateEnd, testID = 'CountDown' 
     let timer: ReturnType<typeof setInterval> | undefined;
     const tick = () => {
       const next = timeLeft(end, Date.now());
-      setLeft(next);
+      setShown({ end: dateEnd, left: next });
       if (next === ZERO && timer !== undefined) clearInterval(timer);
     };
     tick();
@@ -67,11 +72,11 @@ export function CountDown({ direction = 'column', dateEnd, testID = 'CountDown' 
         {strings('CountDown.quedan')}
       </Label>
       <View style={styles.row}>
-        {cell(left.days, 'Dias', 'days')}
+        {cell(left.days, strings('CountDown.dias'), 'days')}
         {colon}
-        {cell(left.hours, 'Horas', 'hours')}
+        {cell(left.hours, strings('CountDown.horas'), 'hours')}
         {colon}
-        {cell(left.minutes, 'Minutos', 'minutes')}
+        {cell(left.minutes, strings('CountDown.minutos'), 'minutes')}
       </View>
       <Label color={Colors.WHITE} size={sizes.text.fontSize}>
         {strings('CountDown.cierreReto')}

@@ -58,7 +58,7 @@ export function VideoPlayer({
               allowsFullscreenVideo
               domStorageEnabled
               scrollEnabled={false}
-              limitsNavigationsToAppBoundDomains
+              onlyWhileFocused
               testID={`${testID}.web`}
             />
           ) : null}

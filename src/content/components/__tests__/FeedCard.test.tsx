@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { getContentDetailData, getShare, updateLike } from '../../api/contentApi';
 import type { ContentItem } from '../../api/types';
 import { FeedCard } from '../FeedCard';
+import { GalleryGrid } from '../GalleryGrid';
 import { shareContent } from '@/shell/device/share';
 
 const mockNavigate = jest.fn();
@@ -55,7 +57,7 @@ describe('FeedCard', () => {
     const card = item({ titulo: '', navigationScreen: undefined, tipo: 'XX' });
     await renderCard(card);
     expect(screen.getByTestId('CardHeader.title').props.children).toBe('No title');
-    await fireEvent.press(screen.getByTestId('FeedCard'));
+    await fireEvent.press(screen.getByTestId('FeedCard.open'));
     expect(mockNavigate).toHaveBeenCalledWith('Image', { item: card });
   });
 
@@ -81,7 +83,7 @@ describe('FeedCard', () => {
 
   it('a tour pressed without a fan id asks for nothing and opens nothing', async () => {
     await renderCard(item({ tipo: 'RV', navigationScreen: 'Tours' }), FAN, null);
-    await fireEvent.press(screen.getByTestId('FeedCard'));
+    await fireEvent.press(screen.getByTestId('FeedCard.open'));
     expect(getContentDetailData).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -138,14 +140,115 @@ describe('SorvanSocialFooter', () => {
   });
 });
 
+describe('one request per press', () => {
+  const pending = () => new Promise<never>(() => undefined);
+
+  it.each([
+    ['like', 'FeedCard.footer.like', updateLike],
+    ['share', 'FeedCard.footer.share', getShare],
+  ] as const)('a second %s press while the first runs sends nothing', async (_, target, call) => {
+    jest.mocked(call).mockImplementation(pending);
+    await renderCard(item());
+    const button = screen.getByTestId(target);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second tap on a tour card while its detail loads asks once', async () => {
+    jest.mocked(getContentDetailData).mockImplementation(pending);
+    await renderCard(item({ id: 104, tipo: 'RV', navigationScreen: 'Tours' }));
+    await fireEvent.press(screen.getByTestId('FeedCard.open'));
+    await fireEvent.press(screen.getByTestId('FeedCard.picture'));
+    expect(getContentDetailData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a null reply keeps the count it had',
+      () => jest.mocked(getShare).mockResolvedValue(null),
+      '8',
+    ],
+    [
+      "a share sheet that fails keeps the reply's count",
+      () => {
+        jest.mocked(getShare).mockResolvedValue({
+          data: { numero_compartidos: 9, mensaje: 'x', url: 'https://x.test' },
+        });
+        jest.mocked(shareContent).mockRejectedValueOnce(new Error('sheet failed'));
+      },
+      '9',
+    ],
+  ] as const)('%s', async (_, arrange, count) => {
+    arrange();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderCard(item());
+    await fireEvent.press(screen.getByTestId('FeedCard.footer.share'));
+    expect(screen.getByTestId('FeedCard.footer.share.count').props.children).toBe(count);
+    expect(log.mock.calls.map((call) => call[0])).toEqual(['error updating share']);
+    log.mockRestore();
+  });
+});
+
 describe('virtual tour card', () => {
   it('opens the tour page in the web sheet once its detail has arrived', async () => {
     jest.mocked(getContentDetailData).mockResolvedValue({ id: 104, url: 'https://x.test/tour' });
     await renderCard(item({ id: 104, tipo: 'RV', navigationScreen: 'Tours' }));
     expect(screen.queryByTestId('WebModal')).toBeNull();
-    await fireEvent.press(screen.getByTestId('FeedCard'));
+    await fireEvent.press(screen.getByTestId('FeedCard.open'));
     expect(getContentDetailData).toHaveBeenCalledWith('f1', 104);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('WebModal')).toBeTruthy();
+  });
+});
+
+describe('promotion link', () => {
+  const promo = (link: string) =>
+    item({
+      id: 110,
+      tipo: 'CI',
+      url_banner: '',
+      url_descarga_ios: link,
+      url_descarga_android: link,
+    });
+  const surfaces = [
+    ['feed card', (card: ContentItem) => <FeedCard item={card} userId="f1" />, 'FeedCard.demo'],
+    [
+      'grid tile',
+      (card: ContentItem) => <GalleryGrid items={[card]} name="Apps" />,
+      'GalleryGrid.tile.110',
+    ],
+  ] as const;
+
+  it.each(
+    surfaces.flatMap(([surface, draw, target]) =>
+      [
+        ['market://details?id=mx.zelmora.app', true],
+        ['itms-apps://apps.apple.com/app/id1234567', true],
+        ['http://tienda.example/app', false],
+      ].map(([link, opens]) => [surface, link, opens, draw, target] as const),
+    ),
+  )('a %s with %s opens it: %s', async (_, link, opens, draw, target) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderWithStore(draw(promo(link as string)), {
+      state: { headerTitle: { account: FAN } },
+    });
+    await fireEvent.press(screen.getByTestId(target));
+    if (opens) {
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          '',
+          `No es posible abrir el recurso solicitado: ${link}`,
+          undefined,
+        ),
+      );
+      expect(openURL).not.toHaveBeenCalled();
+    }
+    openURL.mockRestore();
+    alert.mockRestore();
   });
 });

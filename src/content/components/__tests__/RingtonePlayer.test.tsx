@@ -47,18 +47,46 @@ beforeEach(() => {
 
 describe('ringtoneFileName', () => {
   it.each([
-    ['Himno', 'Himno.mp3'],
-    ['', 'ringtone.mp3'],
-    [undefined, 'ringtone.mp3'],
-    ['../../etc/passwd', '....etcpasswd.mp3'],
-    ['a/b\\c', 'abc.mp3'],
-    ['..', 'ringtone.mp3'],
-  ])('%j is saved as %s', (titulo, name) => {
+    ['Himno', 'Himno'],
+    ['', 'ringtone'],
+    [undefined, 'ringtone'],
+    ['../../etc/passwd', '....etcpasswd'],
+    ['a/b\\c', 'abc'],
+    ['..', 'ringtone'],
+  ])('%j is saved under the name %s', (titulo, name) => {
     expect(ringtoneFileName(titulo)).toBe(name);
   });
 });
 
 describe('RingtonePlayer', () => {
+  it('starting a second ringtone stops the first', async () => {
+    await renderWithStore(
+      <>
+        <RingtonePlayer item={ringtone()} userId="f1" testID="first" />
+        <RingtonePlayer
+          item={ringtone({ id: 108, url_medio: 'https://x.test/porra.mp3' })}
+          userId="f1"
+          testID="second"
+        />
+      </>,
+      { state: { headerTitle: { account: makeFanAccount({ id: 'f1' }) } } },
+    );
+    const [first, second] = players;
+    await fireEvent.press(screen.getByTestId('first.play'));
+    await fireEvent.press(screen.getByTestId('second.play'));
+    expect(first.pause).toHaveBeenCalledTimes(1);
+    expect(second.play).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('first.playIcon')).toBeTruthy();
+    expect(screen.getByTestId('second.pauseIcon')).toBeTruthy();
+  });
+
+  it('names the card once: the header holds the category and date, the body the title', async () => {
+    await renderPlayer(ringtone({ nombre_categoria: 'Ringtones' }));
+    expect(screen.getAllByText('Himno')).toHaveLength(1);
+    expect(screen.queryByText('No title')).toBeNull();
+    expect(screen.getByText('Ringtones')).toBeTruthy();
+  });
+
   it('plays, stops back to the start, plays again, and is released when it leaves', async () => {
     const view = await renderPlayer(ringtone());
     const [player] = players;
@@ -94,12 +122,24 @@ describe('RingtonePlayer', () => {
     expect(downloadFile).toHaveBeenCalledTimes(granted ? 1 : 0);
   });
 
+  it('a file the iOS viewer opened is not announced as saved', async () => {
+    jest.mocked(downloadFile).mockResolvedValue('opened');
+    const { store } = await renderPlayer(ringtone());
+    await fireEvent.press(screen.getByTestId('RingtonePlayer.download'));
+    expect(downloadFile).toHaveBeenCalledTimes(1);
+    expect(store.getState().getIn(['messageAlert', 'message'])).toBeFalsy();
+  });
+
   it('a failed download shows the download error', async () => {
     jest.mocked(downloadFile).mockRejectedValue(new Error('offline'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await renderPlayer(ringtone());
     await fireEvent.press(screen.getByTestId('RingtonePlayer.download'));
-    expect(jest.mocked(downloadFile).mock.calls[0][0]).toMatchObject({ fileName: 'Himno.mp3' });
+    expect(jest.mocked(downloadFile).mock.calls[0][0]).toMatchObject({
+      baseName: 'Himno',
+      description: 'Descargando archivo de audio',
+      fallbackType: 'audio/mpeg',
+    });
     expect(store.getState().getIn(['messageAlert', 'message'])).toBe(
       'Error al descargar el archivo de audio.',
     );

@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
-import { getContentData, getContentDetailData } from '../../api/contentApi';
+import { getContentData, getContentDetailData, loadContentData } from '../../api/contentApi';
 import { ContentScreen } from '../../home/ContentScreen';
 import { ImagePreviewScreen } from '../../imagePreview/ImagePreviewScreen';
 import { ImageView } from '../ImageView';
 import { PlayerView } from '../PlayerView';
 import { VideoView } from '../VideoView';
-import { saveImageToLibrary } from '@/shell/device/mediaLibrary';
+import { requestLibraryPermission, saveImageToLibrary } from '@/shell/device/mediaLibrary';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -21,6 +22,7 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('../../api/contentApi', () => ({
   getContentData: jest.fn(async () => null),
+  loadContentData: jest.fn(async () => ({ carouselData: [], contentData: [] })),
   getContentDetailData: jest.fn(async () => null),
   getCategoryData: jest.fn(async () => null),
   updateLike: jest.fn(),
@@ -101,6 +103,94 @@ describe('item screens', () => {
   });
 
   it.each([
+    [
+      'VideoView',
+      VideoView,
+      { id: 4, titulo: 'Gol', url_video: 'https://x.test/v' },
+      'VideoView.title',
+    ],
+    [
+      'ImageView',
+      ImageView,
+      { id: 4, titulo: 'Gol', imagen: 'https://x.test/i.png' },
+      'ImageView.title',
+    ],
+    ['PlayerView', PlayerView, { id: 4, titulo: 'Gol' }, 'PlayerView.title'],
+  ])(
+    '%s retries a failed detail with one request and draws the item',
+    async (_, Screen, detail, titleId) => {
+      await renderWithStore(<Screen route={route({ id: 4 })} />, { state });
+      const retry = await screen.findByTestId('ContentErrorBox.retry');
+      expect(getContentDetailData).toHaveBeenCalledTimes(1);
+      jest.mocked(getContentDetailData).mockResolvedValue(detail);
+      await fireEvent.press(retry);
+      expect((await screen.findByTestId(titleId)).props.children).toBe('Gol');
+      expect(getContentDetailData).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('ContentErrorBox')).toBeNull();
+    },
+  );
+
+  it('a collection without videos shows its header, the presentation video and one 3-column grid', async () => {
+    jest.mocked(getContentDetailData).mockResolvedValue({
+      id: 105,
+      tipo: 'C',
+      titulo: 'Conoce a Iker',
+      subtitulo: 'El capitán',
+      resumen: 'Todo sobre él',
+      inicio_publicacion: '2026-11-05T12:00:00.000Z',
+      imagen: 'https://x.test/c.png',
+      video: 'https://x.test/presentacion',
+      galeria: [1, 2, 3, 4].map((id) => ({
+        id,
+        tipo: 'I',
+        imagen: `https://x.test/g${id}.png`,
+        navigationScreen: 'Image',
+      })),
+      galeria_videos: [],
+    });
+    await renderWithStore(<PlayerView route={route({ id: 105 })} />, { state });
+    expect((await screen.findByTestId('PlayerView.title')).props.children).toBe('Conoce a Iker');
+    expect(screen.getByText('Conecta con...')).toBeTruthy();
+    expect(screen.getByText('El capitán')).toBeTruthy();
+    expect(screen.getByText('05 nov 2026')).toBeTruthy();
+    expect(screen.getByTestId('PlayerView.video')).toBeTruthy();
+    // Three tiles to a row: the fourth starts the next one.
+    const rowOf = (id: number) => {
+      let node = screen.getByTestId(`PlayerView.gallery.tile.${id}`).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') {
+        node = node.parent;
+      }
+      return node;
+    };
+    expect(rowOf(2)).toBe(rowOf(1));
+    expect(rowOf(3)).toBe(rowOf(1));
+    expect(rowOf(4)).not.toBe(rowOf(1));
+    expect(screen.queryByTestId('PlayerView.videos')).toBeNull();
+  });
+
+  it("a collection's video entry shows today's date, with no request", async () => {
+    await renderWithStore(
+      <VideoView
+        route={route({
+          id: 1,
+          contenidoInterno: true,
+          titulo: 'Gol',
+          nombreCategoria: 'Goles',
+          url_medio: 'https://x.test/v',
+        })}
+      />,
+      { state },
+    );
+    const today = new Date();
+    const day = String(today.getDate()).padStart(2, '0');
+    expect(screen.getByTestId('VideoView.date').props.children).toMatch(
+      new RegExp(`^${day} \\S+ ${today.getFullYear()}$`),
+    );
+    expect(screen.getByTestId('VideoView.heading').props.children).toBe('Goles');
+    expect(getContentDetailData).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['no parameters', undefined],
     ['no item', route(null)],
   ])('the player view opened with %s does not crash', async (_, given) => {
@@ -114,23 +204,36 @@ describe('ContentScreen', () => {
   it('waits without requests until the fan id is known', async () => {
     await renderWithStore(<ContentScreen />, { state: { headerTitle: { account: {} } } });
     expect(getContentData).not.toHaveBeenCalled();
+    expect(loadContentData).not.toHaveBeenCalled();
     expect(screen.getByTestId('FeedList').props.refreshControl.props.refreshing).toBe(true);
   });
 
   it('loads the feed and the carousel, and a carousel entry opens its route with its id', async () => {
-    jest.mocked(getContentData).mockResolvedValue({
+    const home = {
       carouselData: [{ id: 105, clave: 'Player', imagen: '', icono: '' }],
       contentData: [],
-    });
+    };
+    jest.mocked(getContentData).mockResolvedValue(home);
+    jest.mocked(loadContentData).mockResolvedValue(home);
     await renderWithStore(<ContentScreen />, { state });
     await fireEvent.press(await screen.findByTestId('ContentCarousel.entry.0'));
-    expect(getContentData).toHaveBeenCalledTimes(2);
+    // The feed and the carousel each ask for the home data.
+    expect(getContentData).toHaveBeenCalledTimes(1);
+    expect(loadContentData).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledWith('Player', { categoryId: 105, item: { id: 105 } });
     expect(screen.getByTestId('FeedList').props.refreshControl.props.refreshing).toBe(false);
   });
 });
 
 describe('ImagePreviewScreen', () => {
+  it('asks for the photo library as it opens, before any save', async () => {
+    await renderWithStore(
+      <ImagePreviewScreen route={route({ url_medio: 'https://x.test/w.png' })} />,
+    );
+    expect(requestLibraryPermission).toHaveBeenCalledTimes(1);
+    expect(saveImageToLibrary).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['saved', 'El wallpaper se ha guardado en tus fotos'],
     ['denied', 'Favor de Habilita el permiso de almacenamiento a tu dispositivo.'],

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { WebModal } from '../WebModal';
 import { WebVideoPlayer } from '../WebVideoPlayer';
@@ -70,5 +72,31 @@ describe('WebVideoPlayer', () => {
     await render(<WebVideoPlayer video={video} />);
     expect(screen.getByTestId('WebVideoPlayer')).toBeTruthy();
     expect(screen.queryByTestId('WebVideoPlayer.webView')).toBeNull();
+  });
+});
+
+describe('WebVideoPlayer and the screen around it', () => {
+  const Stack = createStackNavigator();
+  const Videos = () => <WebVideoPlayer video="https://www.youtube.com/embed/xyz" />;
+  const Next = () => <Text>Siguiente</Text>;
+
+  it('is unmounted while another screen covers it and back on return', async () => {
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Videos" component={Videos} />
+          <Stack.Screen name="Next" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('WebVideoPlayer.webView')).toBeTruthy();
+    await act(async () => navigation.navigate('Next'));
+    expect(screen.getByText('Siguiente')).toBeTruthy();
+    expect(
+      screen.queryByTestId('WebVideoPlayer.webView', { includeHiddenElements: true }),
+    ).toBeNull();
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('WebVideoPlayer.webView')).toBeTruthy();
   });
 });

@@ -13,6 +13,8 @@ export type EmbedPageOptions = {
   markup: string;
   /** Scripts load from this origin only; inline scripts never run. */
   scriptOrigin: string | null;
+  /** Another origin the markup's own script tags may load from (the network's widget script). */
+  widgetOrigin?: string | null;
   /** A script to add after the markup (the network's embed script). */
   script?: string | null;
   /** The id of the page's root element. */
@@ -21,10 +23,20 @@ export type EmbedPageOptions = {
 
 /**
  * The local page an embed is drawn in. Its content policy lets scripts come only from the
- * embed's own origin (never inline), so markup that carries anything else cannot run it.
+ * embed's own origin and its widget origin (never inline), so markup that carries anything else
+ * cannot run it.
  */
-export function embedPageHtml({ markup, scriptOrigin, script, rootId }: EmbedPageOptions): string {
-  const scripts = scriptOrigin ? `script-src ${scriptOrigin}` : "script-src 'none'";
+export function embedPageHtml({
+  markup,
+  scriptOrigin,
+  widgetOrigin,
+  script,
+  rootId,
+}: EmbedPageOptions): string {
+  const origins = [scriptOrigin, widgetOrigin]
+    .filter((origin): origin is string => !!origin && originOf(origin) === origin)
+    .join(' ');
+  const scripts = origins ? `script-src ${origins}` : "script-src 'none'";
   const policy = [
     "default-src 'none'",
     scripts,
@@ -32,7 +44,7 @@ export function embedPageHtml({ markup, scriptOrigin, script, rootId }: EmbedPag
     'img-src https: data:',
     "style-src 'unsafe-inline' https:",
     'font-src https: data:',
-    scriptOrigin ? `connect-src ${scriptOrigin}` : "connect-src 'none'",
+    origins ? `connect-src ${origins}` : "connect-src 'none'",
     'media-src https:',
   ].join('; ');
   const scriptTag =

@@ -1,4 +1,3 @@
-import { File, Paths } from 'expo-file-system';
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 
 import { isWebAddress } from '@/shell/device/webview/safeUrl';
@@ -35,29 +34,53 @@ async function isGranted(): Promise<boolean> {
   }
 }
 
+// The library reads its native module as soon as it loads: it loads on first use, so a screen
+// that only imports this module never depends on it.
+async function blobUtil() {
+  return (await import('react-native-blob-util')).default;
+}
+
+function contentType(headers: Record<string, string> | undefined): string | null {
+  const key = Object.keys(headers ?? {}).find((name) => name.toLowerCase() === 'content-type');
+  return key ? (headers as Record<string, string>)[key] : null;
+}
+
 export async function saveImageToLibrary(url: string): Promise<SaveImageResult> {
   if (!isWebAddress(url)) {
     console.log('not a picture address', url);
     return 'failed';
   }
   if (!(await isGranted())) return 'denied';
-  let file: File | null = null;
+  let ReactNativeBlobUtil: Awaited<ReturnType<typeof blobUtil>>;
   try {
-    file = await File.downloadFileAsync(url, new File(Paths.cache, imageFileName('')), {
-      idempotent: true,
-    });
-    // The library reads the format from the name, so the name follows the picture's type.
-    file.rename(imageFileName(imageExtension(file.type, url)));
-    await Asset.create(file.uri);
+    ReactNativeBlobUtil = await blobUtil();
+  } catch (error) {
+    console.log('could not save the picture', error);
+    return 'failed';
+  }
+  const { fs } = ReactNativeBlobUtil;
+  const leftovers: string[] = [];
+  try {
+    const response = await ReactNativeBlobUtil.config({ fileCache: true }).fetch('GET', url);
+    leftovers.push(response.path());
+    const { status, headers } = response.info();
+    if (status < 200 || status > 299) throw new Error(`picture answered ${status}`);
+    // The library reads the format from the name, so the name follows the answer's type.
+    const target = `${fs.dirs.CacheDir}/${imageFileName(imageExtension(contentType(headers), url))}`;
+    await fs.mv(response.path(), target);
+    leftovers.push(target);
+    await Asset.create(`file://${target}`);
     return 'saved';
   } catch (error) {
     console.log('could not save the picture', error);
     return 'failed';
   } finally {
-    try {
-      if (file?.exists) file.delete();
-    } catch {
-      // The cache is the system's to clear.
+    for (const path of leftovers) {
+      try {
+        if (await fs.exists(path)) await fs.unlink(path);
+      } catch {
+        // The cache is the system's to clear.
+      }
     }
   }
 }

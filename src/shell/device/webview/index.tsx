@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { EVERY_ORIGIN, keepWebPagesInside } from './navigation';
 import { toWebAddress } from './safeUrl';
 import type { WebViewProps } from './types';
+import { useScreenFocused } from './useScreenFocused';
 
 export type { WebViewProps } from './types';
 export { isWebAddress, toWebAddress } from './safeUrl';
-
-// Pages the user follows inside the view must be of the web too.
-const WEB_ORIGINS = ['http://*', 'https://*'];
+export { useScreenFocused } from './useScreenFocused';
 
 export function WebView({
   uri,
@@ -17,21 +17,24 @@ export function WebView({
   allowsFullscreenVideo = false,
   domStorageEnabled = true,
   scrollEnabled = true,
-  limitsNavigationsToAppBoundDomains = false,
+  onlyWhileFocused = false,
 }: WebViewProps) {
+  const focused = useScreenFocused();
   const address = toWebAddress(uri);
   if (address === null) return <View style={style} testID={`${testID}.blocked`} />;
+  // A page left mounted under the next screen keeps playing its video there.
+  if (onlyWhileFocused && !focused) return <View style={style} />;
   return (
     <NativeWebView
       testID={testID}
       style={style}
       source={{ uri: address }}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={keepWebPagesInside}
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowsInlineMediaPlayback
       domStorageEnabled={domStorageEnabled}
       scrollEnabled={scrollEnabled}
-      limitsNavigationsToAppBoundDomains={limitsNavigationsToAppBoundDomains}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
       allowUniversalAccessFromFileURLs={false}

@@ -11,6 +11,6 @@ export type WebViewProps = {
   domStorageEnabled?: boolean;
   /** Whether the page scrolls inside its frame. */
   scrollEnabled?: boolean;
-  /** Keep navigation to the app's own domains where the platform supports it (iOS). */
-  limitsNavigationsToAppBoundDomains?: boolean;
+  /** Draw the page only while its screen is focused (a video stops when another screen opens). */
+  onlyWhileFocused?: boolean;
 };

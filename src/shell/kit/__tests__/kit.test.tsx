@@ -11,6 +11,7 @@ import { AlertBanner } from '../AlertBanner';
 import * as kit from '../index';
 import { Button } from '../index';
 import LoadingImageBackground from '../LoadingImageBackground';
+import { HOLDER } from '@/shell/theme/images';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -115,6 +116,21 @@ describe('LoadingImageBackground', () => {
 
     await fireEvent(screen.getByTestId('Kit.bg.image'), 'loadStart');
     expect(screen.getByTestId('Kit.bg.loading')).toBeOnTheScreen();
+  });
+
+  it('shows the placeholder picture for a picture that fails, until another address loads', async () => {
+    const onError = jest.fn();
+    const view = await render(
+      <LoadingImageBackground testID="Kit.bg" source={source} onError={onError} />,
+    );
+    expect(screen.queryByTestId('Kit.bg.placeholder')).toBeNull();
+    await fireEvent(screen.getByTestId('Kit.bg.image'), 'error', { nativeEvent: { error: '404' } });
+    expect(screen.getByTestId('Kit.bg.placeholder').props.source).toBe(HOLDER);
+    expect(onError).toHaveBeenCalledTimes(1);
+    await view.rerender(
+      <LoadingImageBackground testID="Kit.bg" source={{ uri: 'https://x.test/otra.png' }} />,
+    );
+    expect(screen.queryByTestId('Kit.bg.placeholder')).toBeNull();
   });
 
   it('passes picture handlers on', async () => {

@@ -1,6 +1,7 @@
 import { dispatchedBy } from '../../../../jest/actions';
 import { telecomApi, telecomToken } from '../telecomService';
 import { telecomErrorText } from '../telecomErrorText';
+import { apiClient } from '@/shell/api/apiClient';
 import { HttpError } from '@/shell/api/HttpError';
 
 const BASE = 'https://telecom.test';
@@ -96,26 +97,46 @@ describe('wire format', () => {
     expect(headers['x-api-key']).toBe('testapikey123456');
   });
 
-  it('never logs the request, so no card field or key reaches the console', async () => {
-    answer({ status: 402, body: { msg: 'Tarjeta declinada' } });
+  it.each([
+    ['a refused card', { status: 402, body: { msg: 'Tarjeta declinada' } } as Answer],
+    ['a server failure', { status: 500, text: '<html>fallo</html>' } as Answer],
+    ['a network failure', new TypeError('Network request failed')],
+  ])('%s logs neither the key nor any card field, even when the client logs', async (_n, reply) => {
+    // Drive the client's logging path, which telecom calls normally keep quiet.
+    const post = apiClient.post.bind(apiClient);
+    const loud = jest
+      .spyOn(apiClient, 'post')
+      .mockImplementation((path, body, _quiet, headers) => post(path, body, false, headers));
+    answer(reply);
     await dispatchedBy(
       telecomApi.recargaService(
         'fan-1',
         {
           canal_cobro_id: 1,
           plan_id: 2,
-          nombre_titular: 'Ana',
+          nombre_titular: 'Ana Titular Prueba',
           numero_tarjeta: '4111111111111111',
           vencimiento_mes: '07',
           vencimiento_ano: '29',
-          cvc: '123',
+          cvc: '987',
         },
         { servicio_id: 1 },
       ),
     );
+    loud.mockRestore();
     const printed = JSON.stringify(logs.map((spy) => spy.mock.calls));
-    expect(printed).not.toContain('4111111111111111');
-    expect(printed).not.toContain('testapikey123456');
+    expect(logs.some((spy) => spy.mock.calls.length > 0)).toBe(true);
+    for (const secret of [
+      '4111111111111111',
+      'Ana Titular Prueba',
+      'testapikey123456',
+      'cvc',
+      '987',
+      'vencimiento',
+      '07/29',
+    ]) {
+      expect(printed).not.toContain(secret);
+    }
   });
 
   it('the token helper reads the account id', () => {
@@ -130,6 +151,10 @@ describe('error text', () => {
     [new HttpError(409, '{"msg":"SIM ocupada"}'), 'Error: 409: SIM ocupada'],
     [new HttpError(401, '{"msg":"Sin permiso"}'), 'Error: 401: Sin permiso'],
     [new HttpError(400, 'texto plano'), 'Error: 400: texto plano'],
+    [new HttpError(404, '{"error":"x"}'), 'Error: 404: Not Found'],
+    [new HttpError(409, '{"msg":""}'), 'Error: 409: Conflict'],
+    [new HttpError(400, '["a"]'), 'Error: 400: Bad Request'],
+    [new HttpError(404, '<html><body>No aquí</body></html>'), 'Error: 404: Not Found'],
     [new HttpError(404), 'Error: 404: Not Found'],
     [new HttpError(500, '{"msg":"interno"}'), 'Error: 500: Error General.'],
     [new HttpError(403, '{"msg":"prohibido"}'), 'Error: 403: Error General.'],
@@ -142,9 +167,18 @@ describe('error text', () => {
 describe('answers and failures', () => {
   it.each([
     [{ body: { activo: true } }, [{ type: 'ASOCIADO/SET_ASOCIADO', activo: true }]],
-    [{ body: null }, [{ type: 'ASOCIADO/SET_ASOCIADO', activo: undefined }]],
+    [{ body: null }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
+    [{ text: 'no es json' }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
     [{ status: 404, body: { msg: 'No asociado' } }, [{ type: 'ASOCIADO/SET_ASOCIADO_ERROR' }]],
     [{ status: 500 }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
+    // A refused key or bearer says nothing about the fan's line.
+    [
+      { status: 401, body: { msg: 'API key no válida' } },
+      [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }],
+    ],
+    [{ status: 403, body: { msg: 'Prohibido' } }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
+    [{ status: 400, body: { msg: 'Mal' } }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
+    [{ status: 409, body: { msg: 'Conflicto' } }, [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
     [new TypeError('offline'), [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }]],
   ])('association check %#', async (reply, actions) => {
     answer(reply);
@@ -207,14 +241,39 @@ describe('answers and failures', () => {
     ]);
   });
 
-  it('a services answer without a list, or empty, yields an empty list', async () => {
+  it('a services answer without a list yields an empty list; an empty body is a failure', async () => {
     answer({ body: {} }, { body: null });
     expect(await dispatchedBy(telecomApi.serviciosAsociado('f'))).toEqual([
       { type: 'ASOCIADO/SERVICIOS/SET_SERVICIOS', servicios: [] },
     ]);
     expect(await dispatchedBy(telecomApi.serviciosAsociado('f'))).toEqual([
-      { type: 'ASOCIADO/SERVICIOS/SET_SERVICIOS', servicios: [] },
+      { type: 'ASOCIADO/SERVICIOS/SET_SERVICIOS_ERROR', errorTxt: 'Error General.' },
     ]);
+  });
+
+  it.each([
+    [
+      () => telecomApi.serviciosAsociado('f'),
+      { servicios: [null, 3, 'x', { servicio_id: 1 }] },
+      'servicios',
+    ],
+    [
+      () => telecomApi.planesService({ token: 'f', servicioId: 1 }),
+      { planes: [null, { plan_id: 2 }] },
+      'planes',
+    ],
+    [
+      () => telecomApi.canalesService({ token: 'f' }),
+      { canales_cobro: [7, null, { id: 3 }] },
+      'canales',
+    ],
+  ])('list entries that are not records are left out (%#)', async (call, body, field) => {
+    answer({ body });
+    const [action] = await dispatchedBy(call());
+    expect(
+      (action[field] as unknown[]).every((entry) => entry !== null && typeof entry === 'object'),
+    ).toBe(true);
+    expect(action[field]).toHaveLength(1);
   });
 
   it('a detail without balances or texts gives empty records and texts', async () => {

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deviceStorage } from '@/shell/session/deviceStorage';
 
 import { sessionStore } from '@/shell/session/sessionStore';
 
@@ -37,7 +39,7 @@ async function open({
   state,
 }: {
   account?: Record<string, unknown>;
-  check: Reply;
+  check: Reply | (() => Reply);
   category?: Reply;
   state?: Record<string, Record<string, unknown>>;
 }) {
@@ -124,10 +126,30 @@ describe('telecom entry', () => {
     await waitFor(() => expect(screen.getByTestId('AsociadoScreen.error')).toBeTruthy());
     expect(screen.getByText('No pudimos comprobar tu servicio RedSorvan.')).toBeTruthy();
     expect(screen.queryByText('¿Aún no perteneces a RedSorvan?')).toBeNull();
-    await fireEvent.press(screen.getByTestId('AsociadoScreen.retry'));
+    await fireEvent.press(screen.getByTestId('AsociadoScreen.error.retry'));
     await waitFor(() =>
       expect(sent.filter((request) => /VerificarAsociacion/.test(request.address))).toHaveLength(2),
     );
+  });
+
+  it.each([
+    [401, 'API key no válida'],
+    [403, 'Prohibido'],
+    [500, 'Servicio no disponible'],
+  ])('a check refused with %i shows the error page and its retry', async (status, msg) => {
+    await open({ check: { status, body: { msg } } });
+    await waitFor(() => expect(screen.getByTestId('AsociadoScreen.error')).toBeTruthy());
+    expect(screen.getByTestId('AsociadoScreen.error.retry')).toBeTruthy();
+    expect(screen.queryByText('¿Aún no perteneces a RedSorvan?')).toBeNull();
+  });
+
+  it('a fan with no line whose first check failed sees the offer after a retry answered 404', async () => {
+    const replies: Reply[] = [{ status: 500 }, { status: 404, body: { msg: 'Sin línea' } }];
+    await open({ check: () => replies.shift() ?? { status: 404, body: {} } });
+    await waitFor(() => expect(screen.getByTestId('AsociadoScreen.error')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('AsociadoScreen.error.retry'));
+    await waitFor(() => expect(screen.getByText('¿Aún no perteneces a RedSorvan?')).toBeTruthy());
+    expect(screen.queryByTestId('AsociadoScreen.error')).toBeNull();
   });
 
   it('the guest signs out on the device and in the store, then lands on the sign-in stack', async () => {
@@ -151,5 +173,19 @@ describe('telecom entry', () => {
     );
     expect(await sessionStore.getAuthentication()).toBeNull();
     expect(store.getState().getIn(['servicios', 'servicios'])).toEqual([]);
+  });
+
+  it('a guest sign-out that fails leaves the guest here, not on a sign-in stack with the guest stored', async () => {
+    const { navigation } = await open({ account: GUEST, check: { status: 404, body: {} } });
+    await waitFor(() => expect(screen.getByTestId('AsociadoScreen.signIn')).toBeTruthy());
+    const removal = jest
+      .spyOn(deviceStorage, 'removeItem')
+      .mockRejectedValue(new Error('almacenamiento no disponible'));
+    await fireEvent.press(screen.getByTestId('AsociadoScreen.signIn'));
+    await waitFor(() => expect(removal).toHaveBeenCalled());
+    await act(async () => undefined);
+    removal.mockRestore();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('AsociadoScreen.signIn')).toBeTruthy();
   });
 });

@@ -33,6 +33,14 @@ describe('asociado slice', () => {
       { asociado: false, active: false, isLoading: false, error: true },
     ],
     [
+      [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }, { type: 'ASOCIADO/SET_ASOCIADO_ERROR' }],
+      { asociado: false, active: false, isLoading: false, error: false },
+    ],
+    [
+      [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }, { type: 'ASOCIADO/CLEAR_ASOCIADO' }],
+      { asociado: false, error: false },
+    ],
+    [
       [{ type: 'ASOCIADO/SET_ASOCIADO_FAILED' }, { type: 'ASOCIADO/SET_ASOCIADO', activo: 1 }],
       { asociado: true, active: 1, error: false },
     ],

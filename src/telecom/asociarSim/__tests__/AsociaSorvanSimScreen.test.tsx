@@ -124,6 +124,33 @@ describe('SIM association', () => {
     expect(screen.getByTestId('AsociaSorvanSimScreen.code')).toBeTruthy();
   });
 
+  it('a refused first request for a code is told in step 0; a refused resend shows no number', async () => {
+    const codes = [
+      { status: 409, body: { msg: 'Espera para pedir otro código' } },
+      { body: { msg: 'Enviado', numero_telefonico: '5533334444' } },
+      { status: 404, body: { msg: 'Sin línea' } },
+    ];
+    await open([
+      [/VerificarSIM/, { body: { code: 200, msg: 'Disponible' } }],
+      [/EnvioSMSCodigo/, () => codes.shift() ?? { status: 500 }],
+    ]);
+    await fireEvent.changeText(screen.getByTestId('AsociaSorvanSimScreen.serial'), '8952140000');
+    await fireEvent.press(screen.getByTestId('AsociaSorvanSimScreen.verify'));
+    await waitFor(() => expect(screen.getByText('SIM disponible')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('AsociaSorvanSimScreen.sendCode'));
+    await waitFor(() =>
+      expect(screen.getByTestId('AsociaSorvanSimScreen.sendError').props.children).toBe(
+        'Error: 409: Espera para pedir otro código',
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('AsociaSorvanSimScreen.sendCode'));
+    await waitFor(() => expect(screen.getByTestId('AsociaSorvanSimScreen.number')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('AsociaSorvanSimScreen.resend'));
+    await waitFor(() => expect(screen.getByText('Código de verificación no valido.')).toBeTruthy());
+    expect(screen.queryByTestId('AsociaSorvanSimScreen.number')).toBeNull();
+    expect(screen.queryByText(/\*{6}/)).toBeNull();
+  });
+
   it('a new visit starts clean: no banner, number or dialog of the previous one', async () => {
     const store = makeTestStore({
       asociarSim: {

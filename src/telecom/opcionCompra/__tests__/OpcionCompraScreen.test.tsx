@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openOutside } from '@/shell/device/links';
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
-import { quietConsole, routeFetch } from '../../__tests__/telecomFetch';
+import { deferred, quietConsole, routeFetch } from '../../__tests__/telecomFetch';
 import { OpcionCompraScreen } from '../OpcionCompraScreen';
 
 jest.mock('@/shell/device/links', () => ({ openOutside: jest.fn(async () => true) }));
@@ -63,11 +63,31 @@ describe('purchase options', () => {
     );
   });
 
+  it('the store sheet shows its loading cover while the address is looked up', async () => {
+    const hold = deferred();
+    routeFetch([
+      /generalInfo\/.+\/key\/store$/,
+      { body: { key: 'store', value: 'https://tienda.test/nueva' }, hold: hold.promise },
+    ]);
+    await open();
+    await fireEvent.press(screen.getByTestId('OpcionCompraScreen.zelShop'));
+    expect(screen.getByTestId('OpcionCompraScreen.webModal.loading')).toBeTruthy();
+    await act(async () => hold.release());
+    await waitFor(() =>
+      expect(screen.getByTestId('OpcionCompraScreen.webModal.webView')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('OpcionCompraScreen.webModal.loading')).toBeNull();
+  });
+
   it('the call centre leaves for the dialler; closing the sheet empties its address', async () => {
     routeFetch();
     await open();
-    await fireEvent.press(screen.getByTestId('OpcionCompraScreen.callCenter'));
-    expect(openOutside).toHaveBeenCalledWith('tel:5500000000');
+    const call = screen.getByTestId('OpcionCompraScreen.callCenter');
+    await act(async () => {
+      fireEvent.press(call);
+      fireEvent.press(call);
+    });
+    expect(jest.mocked(openOutside).mock.calls).toEqual([['tel:5500000000']]);
     await fireEvent.press(screen.getByTestId('OpcionCompraScreen.portal'));
     expect(screen.getByTestId('OpcionCompraScreen.webModal.webView').props.source).toEqual({
       uri: 'https://portal.test/',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sessionStore } from '@/shell/session/sessionStore';
 
@@ -23,7 +23,7 @@ async function open({
 } = {}) {
   await sessionStore.setAuthentication(makeFanAccount({ id: 'fan-7' }) as never);
   const http = routeFetch([/RedServiciosDetalle/, detail(name)], [/RedPersonalizaServicio/, save]);
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
   const result = await renderWithStore(
     <PersonalizarServicioContainer
       navigation={navigation as never}
@@ -48,7 +48,7 @@ describe('line customisation', () => {
     await waitFor(() => expect(input().props.value).toBe('Mi línea'));
     await fireEvent.changeText(input(), 'Trabajo');
     await fireEvent.press(screen.getByTestId('PersonalizarServicioScreen.save'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Servicios', {}));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Servicios'));
     const request = sent.find((entry) => /RedPersonalizaServicio/.test(entry.address));
     expect(request?.address).toBe(
       'https://telecom.test/api/redsorvan/RedPersonalizaServicio?servicio_id=12',
@@ -63,6 +63,7 @@ describe('line customisation', () => {
     const { navigation } = await open({ name: '', store });
     await waitFor(() => expect(screen.getByTestId('CardDataPlan.identificador')).toBeTruthy());
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     const save = screen.getByTestId('PersonalizarServicioScreen.save');
     expect(save.props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.changeText(input(), ' ');
@@ -77,9 +78,11 @@ describe('line customisation', () => {
     await waitFor(() => expect(input().props.value).toBe('Mi línea'));
     await fireEvent.press(screen.getByTestId('PersonalizarServicioScreen.save'));
     await waitFor(() =>
-      expect(screen.getByTestId('PersonalizarServicioScreen.error').props.children).toBe(
-        'Error: 409: Nombre repetido',
-      ),
+      expect(
+        within(screen.getByTestId('PersonalizarServicioScreen.error')).getByText(
+          'Error: 409: Nombre repetido',
+        ),
+      ).toBeTruthy(),
     );
     first.unmount();
     await open({ store });
@@ -97,9 +100,11 @@ describe('line customisation', () => {
       />,
     );
     await waitFor(() =>
-      expect(screen.getByTestId('PersonalizarServicioScreen.error').props.children).toBe(
-        'Error: 404: No existe',
-      ),
+      expect(
+        within(screen.getByTestId('PersonalizarServicioScreen.error')).getByText(
+          'Error: 404: No existe',
+        ),
+      ).toBeTruthy(),
     );
   });
 });

@@ -23,6 +23,27 @@ describe('card checks', () => {
   });
 });
 
+describe('expiry as typed', () => {
+  it.each([
+    ['keystroke by keystroke', ['1', '12', '122', '1229'], ['1', '12', '12/2', '12/29']],
+    ['pasted digits', ['1229'], ['12/29']],
+    ['with its own slash', ['12/', '12/2', '12/29'], ['12/', '12/2', '12/29']],
+    ['deleting back over the slash', ['12/2', '12/', '12'], ['12/2', '12/', '12']],
+  ])('%s', async (_name, typed, shown) => {
+    const onValueChanged = jest.fn();
+    await render(<FormTarjeta onValueChanged={onValueChanged} />);
+    const seen: string[] = [];
+    for (const text of typed) {
+      await fireEvent.changeText(screen.getByTestId('FormTarjeta.vigencia'), text);
+      seen.push(String(screen.getByTestId('FormTarjeta.vigencia').props.value));
+    }
+    expect(seen).toEqual(shown);
+    // Only a whole MM/AA leaves the field without its hint.
+    const passes = screen.queryByTestId('FormTarjeta.vigencia.error') === null;
+    expect(passes).toBe(shown[shown.length - 1] === '12/29');
+  });
+});
+
 describe('FormTarjeta', () => {
   async function fill(onValueChanged: jest.Mock, values: Record<string, string>) {
     for (const [field, text] of Object.entries(values)) {

@@ -34,10 +34,29 @@ const CHANNELS = {
   },
 };
 
+type Leave = { preventDefault: jest.Mock };
+
+function navigationStub() {
+  const leaving: ((event: Leave) => void)[] = [];
+  return {
+    goBack: jest.fn(),
+    addListener: jest.fn((name: string, listener: (event: Leave) => void) => {
+      if (name === 'beforeRemove') leaving.push(listener);
+      return () => leaving.splice(leaving.indexOf(listener), 1);
+    }),
+    /** The system back: true when the screen let itself be removed. */
+    leave() {
+      const event = { preventDefault: jest.fn() };
+      leaving.forEach((listener) => listener(event));
+      return event.preventDefault.mock.calls.length === 0;
+    },
+  };
+}
+
 async function open(routes: Route[], store = makeTestStore()) {
   await sessionStore.setAuthentication(makeFanAccount({ id: 'fan-5' }) as never);
   const http = routeFetch([/Planes/, PLANS], [/CanalesCobro/, CHANNELS], ...routes);
-  const navigation = { goBack: jest.fn() };
+  const navigation = navigationStub();
   const result = await renderWithStore(
     <RecargaContainer
       navigation={navigation as never}
@@ -160,8 +179,12 @@ describe('top-up', () => {
       ['canal_cobro_id', '2'],
       ['plan_id', '2'],
     ]);
-    await fireEvent.press(screen.getByTestId('RecargaScreen.download'));
-    expect(openOutside).toHaveBeenCalledWith('https://pagos.test/ficha/1');
+    const download = screen.getByTestId('RecargaScreen.download');
+    await act(async () => {
+      fireEvent.press(download);
+      fireEvent.press(download);
+    });
+    expect(jest.mocked(openOutside).mock.calls).toEqual([['https://pagos.test/ficha/1']]);
   });
 
   it('a declined card shows the server text with the plan, and Cerrar leaves', async () => {
@@ -199,6 +222,26 @@ describe('top-up', () => {
     expect(screen.queryByTestId('RecargaScreen.result')).toBeNull();
   });
 
+  it('two presses before the next draw send one top-up; leaving waits for its answer', async () => {
+    const hold = deferred();
+    const { sent, navigation } = await open([
+      [/Recargar/, { body: { msg: 'Acude a pagar', data: {} }, hold: hold.promise }],
+    ]);
+    await toPayment();
+    await fireEvent.press(screen.getByTestId('CanalCobroItem.2'));
+    expect(screen.queryByText('Recarga tu plan')).toBeNull();
+    const next = screen.getByTestId('Recarga.siguiente');
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(sent.filter((request) => /Recargar/.test(request.address))).toHaveLength(1);
+    expect(navigation.leave()).toBe(false);
+    await act(async () => hold.release());
+    await waitFor(() => expect(screen.getByTestId('RecargaScreen.result')).toBeTruthy());
+    expect(navigation.leave()).toBe(true);
+  });
+
   it.each<[string, Reply, Reply, string]>([
     [
       'plans fail',
@@ -212,7 +255,7 @@ describe('top-up', () => {
     routeFetch([/Planes/, plans], [/CanalesCobro/, channels]);
     await renderWithStore(
       <RecargaContainer
-        navigation={{ goBack: jest.fn() } as never}
+        navigation={navigationStub() as never}
         route={{ params: { servicioId: 1 } } as never}
       />,
     );
@@ -232,7 +275,7 @@ describe('top-up', () => {
     );
     await renderWithStore(
       <RecargaContainer
-        navigation={{ goBack: jest.fn() } as never}
+        navigation={navigationStub() as never}
         route={{ params: { servicioId: 1 } } as never}
       />,
     );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sessionStore } from '@/shell/session/sessionStore';
@@ -71,9 +71,11 @@ describe('service detail', () => {
   it('a failed load shows only the error text', async () => {
     await open({ status: 404, body: { msg: 'Servicio no encontrado' } });
     await waitFor(() =>
-      expect(screen.getByTestId('ServicioDetalleScreen.error').props.children).toBe(
-        'Error: 404: Servicio no encontrado',
-      ),
+      expect(
+        within(screen.getByTestId('ServicioDetalleScreen.error')).getByText(
+          'Error: 404: Servicio no encontrado',
+        ),
+      ).toBeTruthy(),
     );
     expect(screen.queryByTestId('DataInfo.datos')).toBeNull();
   });

@@ -92,7 +92,7 @@ describe('services list', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a later focus empties the list and reloads; the first focus does not', async () => {
+  it('a later focus empties the list and reloads under the loading cover; the first focus does not', async () => {
     const hold = deferred();
     let answers = 0;
     const { sent } = routeFetch([
@@ -112,7 +112,10 @@ describe('services list', () => {
     });
     expect(calls(sent)).toBe(2);
     expect(screen.queryByTestId('ServicioItem.101')).toBeNull();
-    expect(screen.getByTestId('ServiciosScreen.empty')).toBeTruthy();
+    // Not "no records" while the answer is still on its way.
+    expect(screen.queryByTestId('ServiciosScreen.empty')).toBeNull();
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
     await act(async () => hold.release());
+    await waitFor(() => expect(screen.getByTestId('ServiciosScreen.empty')).toBeTruthy());
   });
 });

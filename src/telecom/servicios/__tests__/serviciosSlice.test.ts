@@ -15,7 +15,12 @@ describe('servicios slice', () => {
     });
     expect(state.toJS()).toMatchObject({ servicios: [], error: true, errorTxt: 'Error: 404: x' });
     state = serviciosReducer(state, { type: 'ASOCIADO/SERVICIOS/CLEAR_SERVICIOS' });
-    expect(state.toJS()).toMatchObject({ servicios: [], error: true, errorTxt: 'Error: 404: x' });
+    expect(state.toJS()).toMatchObject({
+      servicios: [],
+      error: true,
+      errorTxt: 'Error: 404: x',
+      isLoading: true,
+    });
     expect(serviciosReducer(state, { type: 'OTRA' })).toBe(state);
   });
 });

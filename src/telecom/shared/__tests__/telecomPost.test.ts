@@ -6,8 +6,9 @@ describe('telecom posts', () => {
   it.each([
     ['a'.repeat(80), 'a'.repeat(80)],
     ['a'.repeat(81), `${'a'.repeat(80)}...`],
-    // 79 letters and one emoji (two UTF-16 units) make 81 units.
-    [`${'a'.repeat(79)}😀`, `${'a'.repeat(79)}\ud83d...`],
+    // 79 letters and one emoji (two UTF-16 units) make 81 units: the emoji goes whole.
+    [`${'a'.repeat(79)}😀`, `${'a'.repeat(79)}...`],
+    [`${'a'.repeat(78)}😀b`, `${'a'.repeat(78)}😀...`],
     [undefined, ''],
   ])('summary %#', (text, shown) => {
     expect(shortSummary(text)).toBe(shown);

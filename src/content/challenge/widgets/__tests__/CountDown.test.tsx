@@ -52,6 +52,17 @@ describe('CountDown', () => {
       (cell) => screen.getByTestId(`CountDown.${cell}`).props.children,
     );
 
+  it.each([
+    ['absent', undefined],
+    ['already past', '2026-12-31T00:00:00.000Z'],
+  ])('an end that turns %s shows zero again', async (_, later) => {
+    const screen = await render(<CountDown dateEnd="2027-01-03T04:05:00.000Z" />);
+    expect(cells(screen)).toEqual(['02', '04', '05']);
+    await screen.rerender(<CountDown dateEnd={later} />);
+    expect(cells(screen)).toEqual(['00', '00', '00']);
+    expect(timerCleared()).toBe(true);
+  });
+
   it('counts down from the clock and stops at zero', async () => {
     const screen = await render(<CountDown dateEnd="2027-01-01T00:01:30.000Z" />);
     expect(cells(screen)).toEqual(['00', '00', '01']);

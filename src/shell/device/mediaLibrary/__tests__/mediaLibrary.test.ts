@@ -1,8 +1,9 @@
-import { File } from 'expo-file-system';
+import { waitFor } from '@testing-library/react-native';
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 
+import { installBlobUtilNative } from '../../__tests__/blobUtilNative';
 import { imageExtension } from '../imageExtension';
-import { requestLibraryPermission, saveImageToLibrary } from '../index';
+import type * as Phone from '../index';
 import * as web from '../index.web';
 
 jest.mock('expo-media-library', () => ({
@@ -11,31 +12,17 @@ jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })) },
 }));
 
-jest.mock('expo-file-system', () => {
-  class File {
-    uri: string;
-    type = 'image/png';
-    exists = true;
-    constructor(...parts: unknown[]) {
-      this.uri = parts
-        .map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri))
-        .join('/');
-    }
-    rename(name: string) {
-      this.uri = `${this.uri.slice(0, this.uri.lastIndexOf('/'))}/${name}`;
-    }
-    delete() {
-      this.exists = false;
-    }
-    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
-  }
-  return { File, Paths: { cache: { uri: 'file:///cache' } } };
-});
+// The download goes through react-native-blob-util, whose native side answers the headers.
+const { native, files, answerFetch } = installBlobUtilNative();
+const { requestLibraryPermission, saveImageToLibrary } = require('../index') as typeof Phone;
 
-const download = File.downloadFileAsync as unknown as jest.Mock;
 const create = Asset.create as jest.Mock;
 const getPermission = getPermissionsAsync as jest.Mock;
 const requestPermission = requestPermissionsAsync as jest.Mock;
+const picture = (type: string | null, status = 200) => ({
+  status,
+  headers: type ? { 'Content-Type': type } : {},
+});
 
 describe('imageExtension', () => {
   it.each([
@@ -54,56 +41,76 @@ describe('imageExtension', () => {
 describe('saveImageToLibrary on phones', () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    files.clear();
     getPermission.mockResolvedValue({ granted: true });
   });
 
-  it('downloads into the cache, names the file by its type and waits for the library', async () => {
+  it('downloads into the cache, names the file by the answer’s type and waits for the library', async () => {
     let finishSave: () => void = () => undefined;
     create.mockImplementationOnce(
       () => new Promise<void>((resolve) => (finishSave = () => resolve())),
     );
-    download.mockImplementationOnce(async (_url: string, destination: { type: string }) => {
-      destination.type = 'image/jpeg';
-      return destination;
-    });
+    answerFetch(null, '/app/Caches/download-1', picture('image/jpeg'));
     let settled = false;
     const pending = saveImageToLibrary('https://img.test/fondo.png').then((result) => {
       settled = true;
       return result;
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(download).toHaveBeenCalledWith(
+    await waitFor(() => expect(create).toHaveBeenCalled());
+    const [options, , method, url] = native.fetchBlob.mock.calls[0];
+    expect([options, method, url]).toEqual([
+      expect.objectContaining({ fileCache: true }),
+      'GET',
       'https://img.test/fondo.png',
-      expect.objectContaining({ uri: expect.stringMatching(/^file:\/\/\/cache\//) }),
-      { idempotent: true },
+    ]);
+    expect(create).toHaveBeenCalledWith(
+      expect.stringMatching(/^file:\/\/\/app\/Caches\/zelmora-\d+\.jpg$/),
     );
-    expect(create).toHaveBeenCalledWith(expect.stringMatching(/\/zelmora-\d+\.jpg$/));
     expect(settled).toBe(false);
     finishSave();
     await expect(pending).resolves.toBe('saved');
+    expect(files.size).toBe(0);
     expect(getPermission).toHaveBeenCalledWith(true, ['photo']);
     expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['image/png; charset=binary', 'https://img.test/descarga/7', '.png'],
+    ['image/webp', 'https://img.test/foto.jpg', '.webp'],
+    [null, 'https://img.test/foto.JPEG', '.jpg'],
+  ])('an answer of type %p from %p is saved as %p', async (type, url, extension) => {
+    answerFetch(null, '/app/Caches/download-2', picture(type));
+    await expect(saveImageToLibrary(url)).resolves.toBe('saved');
+    expect(create.mock.calls[0][0].endsWith(extension)).toBe(true);
   });
 
   it('without the permission nothing is downloaded', async () => {
     getPermission.mockResolvedValue({ granted: false });
     await expect(saveImageToLibrary('https://img.test/a.png')).resolves.toBe('denied');
-    expect(download).not.toHaveBeenCalled();
+    expect(native.fetchBlob).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['the download fails', () => download.mockRejectedValueOnce(new Error('404'))],
-    ['the library refuses the file', () => create.mockRejectedValueOnce(new Error('refused'))],
-  ])('reports a failure when %s', async (_case, arrange) => {
+    ['the download fails', () => answerFetch('offline', null)],
+    ['the server answers an error', () => answerFetch(null, '/app/Caches/d-3', picture(null, 404))],
+    [
+      'the library refuses the file',
+      () => {
+        answerFetch(null, '/app/Caches/d-4', picture('image/png'));
+        create.mockRejectedValueOnce(new Error('refused'));
+      },
+    ],
+  ])('reports a failure and leaves no file when %s', async (_case, arrange) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange();
     await expect(saveImageToLibrary('https://img.test/a.png')).resolves.toBe('failed');
+    expect(files.size).toBe(0);
   });
 
   it('never fetches an address that is no web address', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(saveImageToLibrary('file:///etc/passwd')).resolves.toBe('failed');
-    expect(download).not.toHaveBeenCalled();
+    expect(native.fetchBlob).not.toHaveBeenCalled();
   });
 
   it('asks for the write-only photo permission only when it is missing', async () => {

@@ -16,6 +16,8 @@ describe('web view on the web', () => {
     expect(String(frame.props.allow)).toContain('fullscreen');
     expect(frame.props.scrolling).toBe('no');
     expect(String(frame.props.sandbox)).not.toContain('allow-top-navigation');
+    // A frame is see-through until its page paints: pages with dark text need their white.
+    expect(frame.props.style).toMatchObject({ backgroundColor: '#FFFFFF' });
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,hola', 'file:///etc/hosts', '', null])(
