@@ -39,6 +39,14 @@ function Detail({
 
 async function renderRewards(state = {}) {
   await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+  // Answers wait until the first render is done, so the pages they bring mount inside act below.
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const answer = global.fetch;
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    await gate;
+    return answer(...args);
+  }) as typeof fetch;
   const result = await renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Rewards" component={RewardsContainer} />
@@ -47,12 +55,15 @@ async function renderRewards(state = {}) {
     </Stack.Navigator>,
     { state },
   );
-  // The tab pages are drawn a tick after they mount: wait for the answer and that tick in act.
   await act(async () => {
+    open();
     for (let tick = 0; tick < 50 && result.store.getState().getIn(['rewards', 'loading']); tick++) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  // The pages' effects ran as the act above ended; their timer fires inside this one.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
   });
   return result;
 }
@@ -148,9 +159,11 @@ describe('RewardsScreen', () => {
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     await fireEvent.press(screen.getByTestId('RewardsScreen.error.retry'));
     // The pages the retry brings are drawn a tick after they mount.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    for (let round = 0; round < 2; round++) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    }
     await screen.findByTestId('RewardCardRedesign.r1');
     expect(screen.queryByTestId('RewardsScreen.error')).toBeNull();
   });
