@@ -18,7 +18,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   testTimeout: 30000,
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|react-native-tab-view|react-native-pager-view|react-native-modal|react-native-animatable|react-native-webview))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|react-native-tab-view|react-native-pager-view|react-native-modal|react-native-animatable|react-native-webview|@ronradtke/react-native-markdown-display))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   // Content and challenges: the object-storage SDK's packages get their Node build.

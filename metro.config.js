@@ -49,4 +49,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// Rich text: the Markdown renderer's entry pulls in an editor and a code block with a syntax
+// highlighter and an icon font; neither is drawn by the app, so both resolve to small files.
+const MARKDOWN_DIR = /[\\/]@ronradtke[\\/]react-native-markdown-display[\\/]dist[\\/]/;
+const markdownStandIns = {
+  './lib/editor': 'src/shell/components/richText/noMarkdownEditor.ts',
+  './FenceBlock': 'src/shell/components/richText/PlainFenceBlock.tsx',
+};
+const resolveBeforeMarkdown = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = markdownStandIns[moduleName];
+  if (standIn && MARKDOWN_DIR.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: require('path').join(__dirname, standIn) };
+  }
+  return (resolveBeforeMarkdown ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

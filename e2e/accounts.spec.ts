@@ -196,6 +196,52 @@ test.describe('accounts and onboarding', () => {
   });
 });
 
+test.describe('password recovery when the service misbehaves', () => {
+  const CONNECTION = 'No pudimos conectar con el servidor. Revisa tu conexión e intenta de nuevo.';
+  const BAD_ANSWER = 'Recibimos una respuesta inesperada del servidor. Intenta de nuevo.';
+  const FAILED = 'No pudimos enviar el correo de recuperación. Intenta de nuevo.';
+  const faults = [
+    [
+      'an error page',
+      {
+        status: 500,
+        body: '<html><body>Internal Server Error</body></html>',
+        contentType: 'text/html',
+      },
+      FAILED,
+    ],
+    ['a 200 that is not JSON', { notJson: true as const }, BAD_ANSWER],
+    ['an empty 200', { status: 200, body: null }, BAD_ANSWER],
+    ['no answer within the timeout', { delayMs: 9500 }, CONNECTION],
+    ['a dropped connection', { drop: true as const }, CONNECTION],
+  ] as const;
+
+  for (const [name, fault, shown] of faults) {
+    test(`${name} shows a Spanish text and the fan can ask again`, async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      await platform.injectFault({ method: 'POST', path: '/recover/fan/forgot', ...fault });
+      await openLobby(page, openApp);
+      await page.getByTestId('LobbyScreen.forgotPasswordLink').click();
+      await page.getByTestId('ResetPasswordScreen.email').fill(LUCIA.email);
+      const button = page.getByTestId('ResetPasswordScreen.recoverButton');
+      await button.click();
+      const alert = page.getByTestId('ResetPasswordScreen.alert');
+      await expect(alert).toContainText(shown, { timeout: 20000 });
+      await expect(alert).not.toContainText(/html|JSON|fetch|timed out|Internal/i);
+      await expect(page.getByTestId('ResetPasswordScreen.loading')).toHaveCount(0);
+      await alert.getByText('ACEPTAR').click();
+      await expect(alert).toBeHidden();
+
+      await platform.clearFaults();
+      await button.click();
+      await expect(alert).toContainText(`Te enviamos un correo a ${LUCIA.email}`);
+    });
+  }
+});
+
 test.describe('the lobby tutorial in a browser', () => {
   test('a mouse drag turns the page', async ({ page, openApp }) => {
     await openLobby(page, openApp);

@@ -28,10 +28,11 @@ test.describe('when the platform misbehaves the app keeps running', () => {
   };
 
   const CONNECTION = 'No pudimos conectar con el servidor. Revisa tu conexión e intenta de nuevo.';
+  const BAD_ANSWER = 'Recibimos una respuesta inesperada del servidor. Intenta de nuevo.';
   // What the fan reads: the server's own message, else a Spanish text (never the technical one).
   const faults = [
     ['a dropped connection', { drop: true as const }, CONNECTION],
-    ['an answer that is not JSON', { notJson: true as const }, CONNECTION],
+    ['an answer that is not JSON', { notJson: true as const }, BAD_ANSWER],
     [
       'a server error',
       { status: 503, body: { message: 'Servicio no disponible' } },

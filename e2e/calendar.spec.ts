@@ -110,7 +110,7 @@ test.describe('fixtures calendar', () => {
     await expect(
       page.getByTestId('JourneyCalendarScreen').getByTestId('LoadingOverlay'),
     ).toHaveCount(0);
-    await page.getByTestId('JourneyCalendarScreen.retry').click();
+    await page.getByTestId('JourneyCalendarScreen.error.retry').click();
     await expect(mark(page, day ?? '')).toBeVisible();
   });
 });

@@ -109,6 +109,53 @@ test.describe('home', () => {
     await expect(page.getByTestId('MainHomeScreen.carousel.card.2.odds')).toHaveCount(0);
   });
 
+  test('a mouse drag across a card swipes the carousel and never opens the match', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp, LUCIA);
+    await expect(page.getByTestId('MainHomeScreen.carousel.item.1')).toBeInViewport();
+    const box = await page.getByTestId('MainHomeScreen.carousel.card.1.visitor').boundingBox();
+    const y = box!.y + box!.height / 2;
+    await page.mouse.move(box!.x + box!.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box!.x + box!.width / 2 - step * 25, y);
+    }
+    await page.mouse.up();
+    await expect(page.getByTestId('MainHomeScreen.carousel.item.2')).toBeInViewport();
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('MatchDetailScreen')).toHaveCount(0);
+    // A plain tap still opens it.
+    await page.getByTestId('MainHomeScreen.carousel.card.2.local').click();
+    await expect(page.getByTestId('MatchDetailScreen')).toBeVisible();
+  });
+
+  test('the carousel’s active dot stands apart from the others in size and colour', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp, LUCIA);
+    await expect(page.getByTestId('MainHomeScreen.carousel.item.1')).toBeInViewport();
+    const dots = () =>
+      Promise.all(
+        [1, 2, 3].map((at) =>
+          page
+            .getByLabel(`Partido ${at} de 3`)
+            .first()
+            .locator('div')
+            .first()
+            .evaluate((dot) => {
+              const style = getComputedStyle(dot);
+              return `${style.width} ${style.backgroundColor}`;
+            }),
+        ),
+      );
+    await expect
+      .poll(dots)
+      .toEqual(['8px rgb(245, 245, 245)', '12px rgb(240, 234, 155)', '8px rgb(245, 245, 245)']);
+  });
+
   test('a like changes count and heart with one request; a failed one is rolled back', async ({
     page,
     openApp,
@@ -206,6 +253,34 @@ test.describe('home', () => {
     await page.getByTestId('MainHomeScreen.matchesError.retry').click();
     await expect(page.getByTestId('MainHomeScreen.carousel.item.1')).toBeInViewport();
   });
+
+  for (const [name, fault] of [
+    ['a server error', { status: 500 }],
+    ['a body that is no JSON', { notJson: true as const }],
+    ['an empty body', { body: null }],
+    ['a dropped connection', { drop: true as const }],
+    ['no answer in time', { delayMs: 9000 }],
+  ] as const) {
+    test(`the match list after ${name} says so in Spanish and its retry loads it`, async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      await platform.injectFault({
+        path: `/platform/team/${TEAM}/fan/${LUCIA_ID}/match/current/list`,
+        ...fault,
+        times: 1,
+      });
+      await openHome(page, openApp, LUCIA);
+      await expect(page.getByTestId('MainHomeScreen.matchesError')).toHaveText(
+        /^No pudimos cargar los partidos\.Reintentar$/,
+        { timeout: 15000 },
+      );
+      await page.getByTestId('MainHomeScreen.matchesError.retry').click();
+      await expect(page.getByTestId('MainHomeScreen.carousel.item.1')).toBeInViewport();
+      await expect(page.getByTestId('MainHomeScreen.matchesError')).toHaveCount(0);
+    });
+  }
 
   test('a pull reloads the matches on the chosen card, the current match and the notices', async ({
     page,

@@ -87,6 +87,44 @@ test.describe('match centre', () => {
     await expect(page.getByTestId('VideoModal')).toHaveCount(0);
   });
 
+  test('every feed action icon stands on the time line, for local and visitor rows', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await openMatch(page, 0);
+    await expect(page.getByTestId('OnlineMatch.visitor').first()).toBeInViewport();
+    for (const side of ['local', 'visitor']) {
+      const rows = page.getByTestId(`OnlineMatch.${side}`);
+      const count = await rows.count();
+      expect(count).toBeGreaterThan(0);
+      for (let index = 0; index < count; index += 1) {
+        const row = rows.nth(index);
+        const line = await row.getByTestId(`OnlineMatch.${side}.line`).boundingBox();
+        const icon = await row.getByTestId(`OnlineMatch.${side}.icon`).boundingBox();
+        expect(line && icon).toBeTruthy();
+        const lineCentre = line!.x + line!.width / 2;
+        const iconCentre = icon!.x + icon!.width / 2;
+        expect(Math.abs(iconCentre - lineCentre), `${side} row ${index}`).toBeLessThanOrEqual(1);
+      }
+    }
+  });
+
+  test('browser Back with the odds sheet open closes only the sheet', async ({ page, openApp }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await openMatch(page, 1);
+    await page.getByTestId('MatchCarousel.card.1.odd.0').click();
+    const sheet = page.getByTestId('WebModal.webView');
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('MatchDetailScreen')).toBeVisible();
+    await expect(page.getByTestId('MainHomeScreen')).not.toBeInViewport();
+    // With the sheet closed Back leaves the match as before.
+    await page.goBack();
+    await expect(page.getByTestId('MainHomeScreen')).toBeInViewport();
+  });
+
   test('a vote on the current match sends the picked score once, rewards and shows the shares', async ({
     page,
     openApp,
@@ -160,5 +198,62 @@ test.describe('match centre', () => {
     await page.getByTestId('GuestInvitation.signIn').click();
     await expect(page.getByTestId('LobbyScreen')).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('account'))).toBeNull();
+  });
+});
+
+test.describe('line-ups at phone size', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('names stand whole and apart, and the red card covers no photo', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await openMatch(page, 0);
+    await page.getByTestId('MatchTabs.tab.1').click();
+    await expect(page.getByTestId('LineUpTab.pitch')).toBeVisible();
+    // Measured once the tab's page has slid into place, all in one look at the page.
+    await expect
+      .poll(async () => (await page.getByTestId('LineUpTab.pitch').boundingBox())!.x)
+      .toBe(0);
+    await page.waitForTimeout(1000);
+    // The pitch's id sits on its picture; the lines are in the tab.
+    const layout = await page.getByTestId('LineUpTab').evaluate((pitch) => {
+      const box = (element: Element) => element.getBoundingClientRect();
+      const lines = [...pitch.querySelectorAll('[data-testid^="LineUpTab.line."]')].map((line) =>
+        [...line.querySelectorAll('[data-testid="LineUpTab.pin.name"]')].map((name) => ({
+          text: name.textContent,
+          left: box(name).left,
+          right: box(name).right,
+          cut: name.scrollHeight > name.clientHeight + 1 || name.scrollWidth > name.clientWidth + 1,
+        })),
+      );
+      const card = pitch.querySelector('[data-testid="LineUpTab.pin.redCard"]');
+      const photos = [...pitch.querySelectorAll('[data-testid="LineUpTab.pin.photo"]')].map(box);
+      const red = card ? box(card) : null;
+      const covered = photos.filter(
+        (photo) =>
+          red !== null &&
+          red.left < photo.right &&
+          red.right > photo.left &&
+          red.top < photo.bottom &&
+          red.bottom > photo.top,
+      ).length;
+      return { lines, hasCard: red !== null, covered };
+    });
+    expect(layout.lines.length).toBeGreaterThan(1);
+    expect(layout.lines.flat().map((name) => name.text)).toContain('Hugo Lara');
+    for (const names of layout.lines) {
+      for (const [index, name] of names.entries()) {
+        expect(name.cut, `${name.text} is cut`).toBe(false);
+        if (index > 0) {
+          expect(name.left, `${name.text} runs into the name before`).toBeGreaterThanOrEqual(
+            names[index - 1].right,
+          );
+        }
+      }
+    }
+    expect(layout.hasCard).toBe(true);
+    expect(layout.covered).toBe(0);
   });
 });

@@ -64,10 +64,21 @@ test.describe('news, partner news and videos', () => {
       { partner: 'false' },
     ]);
 
+    // A pull starts again at page 1, in place of the list: the pages that follow come again
+    // from the list's own end events, and nothing is drawn twice.
     await page.evaluate(() => window.__zelmoraRefresh?.());
-    await expect.poll(skips).toEqual(['0', '0', '5', '10', '0']);
-    await expect(page.getByTestId('NewsScreen.note.13')).toHaveCount(0);
+    await expect.poll(async () => (await skips()).slice(4, 5)).toEqual(['0']);
     await expect(page.getByTestId('NewsScreen.note.0')).toBeAttached();
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return (await skips()).slice(4);
+      })
+      .toEqual(['0', '5', '10']);
+    await expect(page.getByTestId('NewsScreen.note.13.title')).toHaveText(
+      'Historia: la primera copa',
+    );
+    await expect(page.getByTestId('NewsScreen.note.14')).toHaveCount(0);
     expect(await pageQueries(platform, `/team/${TEAM}/totalnotices`)).toHaveLength(1);
   });
 
@@ -133,6 +144,64 @@ test.describe('news, partner news and videos', () => {
     );
     await expect(page.getByTestId('NoticeDetailScreen.carousel')).toBeVisible();
     await expect(page.getByTestId('NoticeDetailScreen.picture')).toHaveCount(0);
+    // The plain dots: the active one opaque, the others faint.
+    const opacities = () =>
+      page
+        .getByTestId('NoticeDetailScreen.carousel.dots')
+        .locator(':scope > div > div > div')
+        .evaluateAll((dots) => dots.map((dot) => Number(getComputedStyle(dot).opacity)));
+    await expect.poll(opacities).toEqual([1, 0.4, 0.4]);
+  });
+
+  test('a carousel card’s floating dots are drawn over its footer', async ({ page, openApp }) => {
+    await openFromDrawer(page, openApp, 'news');
+    const dots = page.getByTestId('NewsScreen.note.1.carousel.dots');
+    await expect(dots).toBeVisible();
+    const covered = await dots.locator(':scope > div > div > div').evaluateAll((items) =>
+      items.map((dot) => {
+        const box = dot.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !dot.parentElement?.parentElement?.parentElement?.contains(top);
+      }),
+    );
+    expect(covered).toEqual([false, false, false]);
+    const card = await page.getByTestId('NewsScreen.note.1').boundingBox();
+    const slide = await page.getByTestId('NewsScreen.note.1.carousel.slide.0').boundingBox();
+    expect(slide!.width).toBeLessThanOrEqual(card!.width + 0.5);
+  });
+
+  test('a card without a carousel opens from its title and footer; like and share keep their own taps', async ({
+    page,
+    openApp,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openFromDrawer(page, openApp, 'news');
+    const list = page.getByTestId('NewsScreen.list');
+    const title = page.getByTestId('NoticeDetailScreen.title');
+    await page.getByTestId('NewsScreen.note.0.title').click();
+    await expect(title).toHaveText('Zelmora gana en casa de Caldera');
+    await page.getByTestId('NoticeDetailScreen.back').click();
+    await expect(list).toBeVisible();
+    const footer = page.getByTestId('NewsScreen.note.0.footer');
+    const box = await footer.boundingBox();
+    // Between the like count and "Compartir".
+    await footer.click({ position: { x: box!.width / 2, y: box!.height - 8 } });
+    await expect(title).toHaveText('Zelmora gana en casa de Caldera');
+    await page.getByTestId('NoticeDetailScreen.back').click();
+    await expect(list).toBeVisible();
+
+    await page.getByTestId('NewsScreen.note.0.likeButton').click();
+    await expect(page.getByTestId('NewsScreen.note.0.heart.filled')).toBeVisible();
+    // This browser has no share sheet: the text is copied and the fan told.
+    await page.getByTestId('NewsScreen.note.0.shareButton').click();
+    await expect(page.getByTestId('NewsScreen.note.0.copied')).toHaveText(
+      'Texto copiado. Pégalo donde quieras compartirlo.',
+    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^Zelmora gana en casa de Caldera\. /,
+    );
+    await expect(page.getByTestId('NoticeDetailScreen')).toHaveCount(0);
+    await expect(list).toBeVisible();
   });
 
   test('videos come two at a time, page after page up to the total', async ({
@@ -165,21 +234,39 @@ test.describe('news, partner news and videos', () => {
     ]);
   });
 
-  test('a failed second page shows the error under the first page and retry loads it', async ({
+  test('a failed second page keeps its error past the end of the list and retry loads it in place', async ({
     page,
     openApp,
     platform,
   }) => {
+    // The list asks for the second page by itself right after the first: fail it from the start.
+    await platform.injectFault({
+      path: `/platform/team/${TEAM}/notices`,
+      query: { skip: '5' },
+      status: 500,
+      times: 1,
+    });
     await openFromDrawer(page, openApp, 'news');
-    await expect(page.getByTestId('NewsScreen.note.0')).toBeVisible();
-    await platform.injectFault({ path: `/platform/team/${TEAM}/notices`, status: 500, times: 1 });
-    await scrollToEnd(page.getByTestId('NewsScreen.list'));
+    const list = page.getByTestId('NewsScreen.list');
     const error = page.getByTestId('NewsScreen.pageError');
     await expect(error).toContainText('No pudimos cargar más elementos.');
     await expect(page.getByTestId('NewsScreen.note.4')).toBeAttached();
     await expect(page.getByTestId('NewsScreen.loadingMore')).toHaveCount(0);
+    const skips = async () =>
+      (await pageQueries(platform, `/team/${TEAM}/notices`)).map((query) => query.skip);
+    await scrollToEnd(list);
+    await page.waitForTimeout(500);
+    await expect(error).toBeVisible();
+    expect(await skips()).toEqual(['0', '0', '5']);
     await page.getByTestId('NewsScreen.pageError.retry').click();
-    await expect(page.getByTestId('NewsScreen.note.6')).toBeAttached();
     await expect(error).toHaveCount(0);
+    await expect(page.getByTestId('NewsScreen.video.5')).toBeAttached();
+    expect((await skips()).slice(0, 4)).toEqual(['0', '0', '5', '5']);
+    // The fixtures' fifth and sixth club notices, in the server's order.
+    await expect(page.getByTestId('NewsScreen.note.4.title')).toHaveText('Mensaje de la directiva');
+    await expect(page.getByTestId('NewsScreen.video.5')).toBeAttached();
+    await expect(page.getByTestId('NewsScreen.note.6.title')).toHaveText(
+      'Convocatoria ante Brisamar',
+    );
   });
 });

@@ -21,6 +21,8 @@ export type FaultSpec = {
   method?: string;
   /** An exact full path ("/platform/login") or a prefix ending in "*" ("/telecom/*"). */
   path: string;
+  /** Only requests whose query holds each of these values ({ skip: "5" }). */
+  query?: Record<string, string>;
   status?: number;
   /** JSON value, or a text sent as is; null sends an empty body. */
   body?: unknown;

@@ -105,8 +105,16 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(payload);
 }
 
-function faultMatches(fault: Fault, method: string, path: string): boolean {
+function faultMatches(
+  fault: Fault,
+  method: string,
+  path: string,
+  query: Record<string, string | string[]>,
+): boolean {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
+  if (fault.query && Object.entries(fault.query).some(([key, value]) => query[key] !== value)) {
+    return false;
+  }
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
 }
 
@@ -153,6 +161,10 @@ function validFault(value: unknown): value is FaultSpec {
     (spec.delayMs === undefined || (typeof spec.delayMs === 'number' && spec.delayMs >= 0)) &&
     (spec.times === undefined || (Number.isInteger(spec.times) && (spec.times as number) > 0)) &&
     (spec.method === undefined || typeof spec.method === 'string') &&
+    (spec.query === undefined ||
+      (spec.query !== null &&
+        typeof spec.query === 'object' &&
+        Object.values(spec.query).every((value) => typeof value === 'string'))) &&
     (spec.contentType === undefined || typeof spec.contentType === 'string')
   );
 }
@@ -205,7 +217,7 @@ class FakePlatformApp {
       route,
     });
 
-    const fault = this.takeFault(method, path);
+    const fault = this.takeFault(method, path, query);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {
@@ -254,8 +266,12 @@ class FakePlatformApp {
       this.journal.splice(0, this.journal.length - MAX_JOURNAL);
   }
 
-  private takeFault(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((candidate) => faultMatches(candidate, method, path));
+  private takeFault(
+    method: string,
+    path: string,
+    query: Record<string, string | string[]>,
+  ): Fault | undefined {
+    const fault = this.faults.find((candidate) => faultMatches(candidate, method, path, query));
     if (fault?.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);

@@ -65,3 +65,21 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     // While the Testing Library waits (waitFor) it turns the act environment off itself.
     actEnvironment.IS_REACT_ACT_ENVIRONMENT ? actInFrame(() => callback(time)) : callback(time),
   );
+
+// The same for Animated's native driver: the mock ends each animation on a timer, and the
+// stack's card calls back into its navigator then. Those updates render inside act() as well.
+{
+  const { NativeModules } = jest.requireActual<{
+    NativeModules: Record<string, Record<string, jest.Mock> | undefined>;
+  }>('react-native');
+  const startAnimatingNode = NativeModules.NativeAnimatedModule?.startAnimatingNode;
+  startAnimatingNode?.mockImplementation(
+    (_id: number, _tag: number, _config: unknown, endCallback: (result: object) => void) => {
+      setTimeout(() => {
+        const end = () => endCallback({ finished: true });
+        if (actEnvironment.IS_REACT_ACT_ENVIRONMENT) actInFrame(end);
+        else end();
+      }, 16);
+    },
+  );
+}

@@ -13,7 +13,7 @@ import { asExpoEnv, fakePlatformSettings } from './settings';
 export function buildWeb(
   platformUrl: string,
   outDir: string,
-  { testHooks = false }: { testHooks?: boolean } = {},
+  { testHooks = false, signal }: { testHooks?: boolean; signal?: AbortSignal } = {},
 ): Promise<void> {
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'zv-metro-'));
   const env = {
@@ -29,12 +29,25 @@ export function buildWeb(
       cwd: path.resolve(__dirname, '..'),
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
+      // With a signal the export runs as a process group of its own, so that stopping it stops
+      // the bundler's workers too.
+      detached: signal !== undefined,
     });
+    const stopBuild = () => {
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // Already gone.
+      }
+    };
+    if (signal?.aborted) stopBuild();
+    signal?.addEventListener('abort', stopBuild, { once: true });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
+      signal?.removeEventListener('abort', stopBuild);
       rmSync(cacheDir, { recursive: true, force: true });
       if (code === 0) resolve();
       else reject(new Error(`web build failed (exit ${code}):\n${output.slice(-4000)}`));

@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { checkBudget } from './budgets';
 import { asExpoEnv, fakePlatformSettings } from './settings';
+import { markerFor, markersIn, projectUnreadSettings } from './unreadSettings';
 
 const platforms = process.argv.slice(2);
 const allowed = new Set(['web', 'android', 'ios']);
@@ -40,6 +41,27 @@ function checkNoTestHooks(outDir: string): boolean {
   return offending.length === 0;
 }
 
+/** Every setting no code reads carries a marker value in the build; none may reach the output. */
+const root = path.resolve(__dirname, '..');
+const unread = projectUnreadSettings(root);
+const markerEnv = Object.fromEntries(
+  unread.map((name) => [`EXPO_PUBLIC_${name}`, markerFor(name)]),
+);
+
+function checkNoUnreadSettings(platform: string, outDir: string): boolean {
+  const found = new Set<string>();
+  for (const file of filesUnder(outDir)) {
+    for (const name of markersIn(readFileSync(file, 'latin1'), unread)) {
+      found.add(name);
+      console.error(`${path.relative(outDir, file)} carries the unread setting ${name}`);
+    }
+  }
+  if (found.size > 0) {
+    console.error(`The ${platform} bundle inlines settings no code should read.`);
+  }
+  return found.size === 0;
+}
+
 for (const platform of platforms) {
   const outDir = mkdtempSync(path.join(os.tmpdir(), `zv-bundle-${platform}-`));
   // A cache of its own: a transform cached by a test build would carry its hooks in here.
@@ -49,10 +71,14 @@ for (const platform of platforms) {
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'],
     {
-      cwd: path.resolve(__dirname, '..'),
-      stdio: 'inherit',
+      cwd: root,
+      // The export lists every asset it copies; only a failure's output is worth reading.
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
       env: {
         ...process.env,
+        ...markerEnv,
         ...asExpoEnv(fakePlatformSettings('http://127.0.0.1:4010')),
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
@@ -61,11 +87,18 @@ for (const platform of platforms) {
       },
     },
   );
-  const withinBudget = result.status === 0 && checkBudget(platform, outDir);
-  const hooksAbsent = result.status !== 0 || platform !== 'web' || checkNoTestHooks(outDir);
+  const built = result.status === 0;
+  // Of the export's listing, only the bundles and their sizes.
+  for (const line of `${result.stdout ?? ''}`.split('\n')) {
+    if (/\.(js|hbc) \(\d/.test(line)) console.log(line.trim());
+  }
+  const withinBudget = built && checkBudget(platform, outDir);
+  const hooksAbsent = !built || platform !== 'web' || checkNoTestHooks(outDir);
+  const settingsAbsent = !built || checkNoUnreadSettings(platform, outDir);
   rmSync(outDir, { recursive: true, force: true });
   rmSync(cacheDir, { recursive: true, force: true });
-  if (result.status !== 0) {
+  if (!built) {
+    console.error(`${result.stdout ?? ''}${result.stderr ?? ''}`.slice(-8000));
     console.error(`The ${platform} bundle failed.`);
     process.exit(result.status ?? 1);
   }
@@ -74,4 +107,5 @@ for (const platform of platforms) {
     console.error('The production web bundle holds test hooks.');
     process.exit(1);
   }
+  if (!settingsAbsent) process.exit(1);
 }

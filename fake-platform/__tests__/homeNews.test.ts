@@ -94,6 +94,18 @@ describe('notices', () => {
     expect(partner.json[0].source).toBe('Socios del club');
   });
 
+  it('a fault with a query fails only the page it names', async () => {
+    await control.injectFault({
+      path: `/platform/team/${TEAM}/notices`,
+      query: { skip: '5' },
+      status: 500,
+      times: 1,
+    });
+    expect((await call('GET', query(LUCIA_ID, 0, 5))).status).toBe(200);
+    expect((await call('GET', query(LUCIA_ID, 5, 5))).status).toBe(500);
+    expect((await call('GET', query(LUCIA_ID, 5, 5))).status).toBe(200);
+  });
+
   it('a like toggles for the fan and shows in the next page', async () => {
     const [first] = (await call('GET', query(LUCIA_ID, 0, 1))).json;
     const path = `/team/${TEAM}/notice/${first.id}/like`;

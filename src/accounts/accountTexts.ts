@@ -4,5 +4,4 @@ export const APPLE_NO_EMAIL =
   'No obtuvimos tu email para acceder a la aplicación. Intenta nuevamente.';
 export const APPLE_FAILED = 'Touch ID wrong';
 export const SIGN_IN_FAILED = 'No pudimos iniciar sesión. Intenta nuevamente.';
-export const CONNECTION_FAILED =
-  'No pudimos conectar con el servidor. Revisa tu conexión e intenta de nuevo.';
+export const RECOVER_FAILED = 'No pudimos enviar el correo de recuperación. Intenta de nuevo.';

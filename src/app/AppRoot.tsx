@@ -11,11 +11,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Alert } from '@/shell/components/Alert';
+import { ScreenBoundary } from '@/shell/components/ScreenBoundary';
 import { SystemAlertHost } from '@/shell/device/alert';
 import type { PushNotification } from '@/shell/device/push';
 import { startPushMessages } from '@/shell/device/push/pushSetup';
 import { controlLabels } from '@/shell/i18n/controlLabels';
 import { useBrowserBack } from '@/shell/navigation/browserBack';
+import { useDismissable } from '@/shell/navigation/dismissLayers';
+import { installFocusRing } from '@/app/focusRing';
 import { RootStack } from '@/app/navigation/RootStack';
 import { appStore, type AppStore } from '@/app/store';
 import { loadAppFonts } from '@/shell/theme/fonts';
@@ -49,6 +52,9 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
     setPush({ showpPushAlert: show, title, body });
   }, []);
   const closeModal = useCallback(() => setPush(hidden), []);
+  useDismissable(push.showpPushAlert, closeModal);
+
+  useEffect(installFocusRing, []);
 
   // The fonts download at once, while the splash (drawn in the system font) holds.
   useEffect(() => {
@@ -65,28 +71,31 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
 
   return (
     <GestureHandlerRootView style={styles.fill} testID="AppRoot">
-      <Provider store={store as never}>
-        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-          <SafeAreaProvider>
-            {/* Edge to edge: the status bar is always translucent over the app. */}
-            <StatusBar style="light" animated />
-            <RootStack />
-            {push.showpPushAlert ? (
-              // The modal layer: above every sheet and web dialog a screen may have open.
-              <Modal visible transparent animationType="none" onRequestClose={closeModal}>
-                <Alert
-                  title={push.title}
-                  message={push.body}
-                  showCard={false}
-                  close={closeModal}
-                  testID="PushAlert"
-                />
-              </Modal>
-            ) : null}
-            <SystemAlertHost />
-          </SafeAreaProvider>
-        </NavigationContainer>
-      </Provider>
+      {/* The last stop for a render error no screen's own boundary caught. */}
+      <ScreenBoundary name="App">
+        <Provider store={store as never}>
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+            <SafeAreaProvider>
+              {/* Edge to edge: the status bar is always translucent over the app. */}
+              <StatusBar style="light" animated />
+              <RootStack />
+              {push.showpPushAlert ? (
+                // The modal layer: above every sheet and web dialog a screen may have open.
+                <Modal visible transparent animationType="none" onRequestClose={closeModal}>
+                  <Alert
+                    title={push.title}
+                    message={push.body}
+                    showCard={false}
+                    close={closeModal}
+                    testID="PushAlert"
+                  />
+                </Modal>
+              ) : null}
+              <SystemAlertHost />
+            </SafeAreaProvider>
+          </NavigationContainer>
+        </Provider>
+      </ScreenBoundary>
     </GestureHandlerRootView>
   );
 }

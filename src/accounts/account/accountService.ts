@@ -1,8 +1,8 @@
 import { LOGIN } from '@/accounts/lobby/lobbyActions';
 import { REGISTER } from '@/accounts/register/registerActions';
-import { CONNECTION_FAILED, SIGN_IN_FAILED } from '@/accounts/accountTexts';
+import { SIGN_IN_FAILED } from '@/accounts/accountTexts';
+import { failureText } from '@/shell/api/failureText';
 import { apiClient } from '@/shell/api/apiClient';
-import { isHttpError } from '@/shell/api/HttpError';
 import { seg } from '@/shell/api/encode';
 import {
   FAN_PICTURE_HOST,
@@ -66,14 +66,12 @@ class UnusableAnswer extends Error {
 }
 
 /**
- * What the fan reads for a failed sign-in or registration: the platform's own message as it
- * comes, else a Spanish text; the technical text stays in the log.
+ * What the fan reads for a failed sign-in or registration: the platform's own readable message,
+ * else the shell's Spanish text for the kind of failure; an answer without a usable account
+ * reads as a failed sign-in. The technical text stays in the log.
  */
 export function signInFailureText(error: unknown): string {
-  if (isHttpError(error) && error.serverMessage !== undefined) return error.serverMessage;
-  // The platform answered without a usable account or a message of its own.
-  if (error instanceof UnusableAnswer || isHttpError(error)) return SIGN_IN_FAILED;
-  return CONNECTION_FAILED;
+  return failureText(error, SIGN_IN_FAILED);
 }
 
 /** Who shows a failed sign-in: the lobby (e-mail, guest, Apple) or the registration form. */

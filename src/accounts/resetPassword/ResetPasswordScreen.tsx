@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PoweredByFooter, TitleDescription } from '@/accounts/components';
@@ -10,13 +10,14 @@ import {
   MyButton,
 } from '@/shell/components';
 import { HeaderBackButton } from '@/shell/header';
+import { useVisit, type IsCurrent } from '@/shell/hooks/useVisit';
 import { strings } from '@/shell/i18n';
 import { Images } from '@/shell/theme';
 
 // The root keeps the screen's id: the background picture is a sibling of the content on web.
 const screenStyle = { flex: 1 } as const;
 export type ResetPasswordActions = {
-  recover: (email: string) => Promise<unknown>;
+  recover: (email: string, isCurrent?: IsCurrent) => Promise<unknown>;
   setLoading: (isLoading: boolean) => Promise<unknown>;
   resertState: () => Promise<unknown>;
 };
@@ -38,12 +39,20 @@ export function ResetPasswordScreen({
 }: ResetPasswordScreenProps) {
   const [email, setEmail] = useState('');
   const [emailFocus, setEmailFocus] = useState(false);
+  const visit = useVisit();
+
+  // Each visit starts clean: an answer that came after the fan left was dropped, and with it
+  // the end of its overlay.
+  useEffect(() => {
+    void resetPasswordStateActions.resertState();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const recover = () => {
     if (isLoading) return;
     void resetPasswordStateActions.setLoading(true);
     // Sent as typed: the recovery service decides what it accepts.
-    void resetPasswordStateActions.recover(email);
+    void resetPasswordStateActions.recover(email, visit.begin());
   };
 
   return (

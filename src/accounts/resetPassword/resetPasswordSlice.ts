@@ -1,6 +1,8 @@
 import { Map } from 'immutable';
 
 import { recoverService } from '@/accounts/resetPassword/passwordRecoveryService';
+import { whileCurrent, type IsCurrent } from '@/shell/hooks/useVisit';
+
 import { RECOVER } from './resetPasswordActions';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
@@ -35,7 +37,9 @@ export function resetPasswordReducer(
 }
 
 export const resetPasswordStateActions = {
-  recover: (email: string): Promise<DeferredDispatch> => recoverService(email),
+  /** The answer applies only while `isCurrent` holds (the visit that asked is still open). */
+  recover: (email: string, isCurrent: IsCurrent = () => true): Promise<DeferredDispatch | null> =>
+    whileCurrent(recoverService(email), isCurrent),
   setLoading:
     async (isLoading: boolean): Promise<DeferredDispatch> =>
     (dispatch) =>

@@ -16,6 +16,7 @@ const label = {
 
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.BLUE_BG },
+  reach: { flex: 1 },
   // No side padding: the header picture is 78 % of the panel itself.
   scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   close: { position: 'absolute', right: 5, top: 40, zIndex: 5, padding: 4 },

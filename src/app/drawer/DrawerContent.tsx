@@ -7,10 +7,12 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { resolveGeneralInfoLink, type GeneralInfoLinkKey } from '@/home/generalInfo';
+import { OutOfReach } from '@/shell/components/OutOfReach';
 import { WebModal } from '@/shell/components/WebModal';
 import { showSystemAlert } from '@/shell/device/alert';
 import { strings } from '@/shell/i18n';
 import { SIGN_OUT_FAILED, controlLabels } from '@/shell/i18n/controlLabels';
+import { useDismissable } from '@/shell/navigation/dismissLayers';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
 import { Colors, Images } from '@/shell/theme';
 
@@ -32,6 +34,9 @@ export function DrawerContent({
   ...drawerProps
 }: DrawerContentProps) {
   const { navigation } = drawerProps;
+  // Closed, the panel sits off screen: its controls are out of the tab order (web).
+  const history = (drawerProps.state?.history ?? []) as { type?: string }[];
+  const closed = !history.some((entry) => entry.type === 'drawer');
   const [showModal, setShowModal] = useState(false);
   const [link, setLink] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
@@ -63,6 +68,9 @@ export function DrawerContent({
     setLink('');
   };
 
+  // Back and Escape close the sheet, and only the sheet.
+  useDismissable(showModal, closeModal);
+
   const openFanTab = () => {
     navigation.navigate('Main', { screen: 'Fan' });
     navigation.closeDrawer();
@@ -93,61 +101,63 @@ export function DrawerContent({
 
   return (
     <View style={styles.panel} testID="DrawerContent">
-      <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.scroll}>
-        <Pressable
-          style={styles.close}
-          onPress={() => navigation.toggleDrawer()}
-          testID="DrawerContent.close"
-          accessibilityRole="button"
-          accessibilityLabel={controlLabels.closeMenu}
-        >
-          <Ionicons name="close" size={25} color={Colors.TEAM_SECONDARY} />
-        </Pressable>
-        <DrawerUserHeader onAvatarPress={openFanTab} />
-        <View style={styles.section}>
-          {/* The box's tint lies on the panel colour, so the header's rule stops at its edge. */}
-          <View style={styles.sponsorBase}>
-            <Pressable
-              style={styles.sponsorBox}
-              onPress={() => openHomeRoute('ztq')}
-              testID="DrawerContent.sponsor"
-              accessibilityRole="button"
-              accessibilityLabel={controlLabels.sponsor}
-            >
-              <Image source={Images.ZTQ} style={styles.sponsorLogo} resizeMode="contain" />
-            </Pressable>
+      <OutOfReach hidden={closed} style={styles.reach}>
+        <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.scroll}>
+          <Pressable
+            style={styles.close}
+            onPress={() => navigation.toggleDrawer()}
+            testID="DrawerContent.close"
+            accessibilityRole="button"
+            accessibilityLabel={controlLabels.closeMenu}
+          >
+            <Ionicons name="close" size={25} color={Colors.TEAM_SECONDARY} />
+          </Pressable>
+          <DrawerUserHeader onAvatarPress={openFanTab} />
+          <View style={styles.section}>
+            {/* The box's tint lies on the panel colour, so the header's rule stops at its edge. */}
+            <View style={styles.sponsorBase}>
+              <Pressable
+                style={styles.sponsorBox}
+                onPress={() => openHomeRoute('ztq')}
+                testID="DrawerContent.sponsor"
+                accessibilityRole="button"
+                accessibilityLabel={controlLabels.sponsor}
+              >
+                <Image source={Images.ZTQ} style={styles.sponsorLogo} resizeMode="contain" />
+              </Pressable>
+            </View>
+            {drawerEntries.map((entry) => (
+              <Pressable
+                key={entry.id}
+                style={styles.entry}
+                onPress={() =>
+                  'route' in entry ? openHomeRoute(entry.route) : void openLink(entry.link)
+                }
+                testID={`DrawerContent.${entry.id}`}
+                accessibilityRole="button"
+              >
+                <Image
+                  source={entry.icon}
+                  style={'iconSize' in entry ? [entry.iconSize, styles.linkIcon] : styles.icon}
+                  resizeMode="contain"
+                />
+                <Text style={'link' in entry ? styles.linkLabel : styles.label}>
+                  {strings(entry.label)}
+                </Text>
+              </Pressable>
+            ))}
           </View>
-          {drawerEntries.map((entry) => (
-            <Pressable
-              key={entry.id}
-              style={styles.entry}
-              onPress={() =>
-                'route' in entry ? openHomeRoute(entry.route) : void openLink(entry.link)
-              }
-              testID={`DrawerContent.${entry.id}`}
-              accessibilityRole="button"
-            >
-              <Image
-                source={entry.icon}
-                style={'iconSize' in entry ? [entry.iconSize, styles.linkIcon] : styles.icon}
-                resizeMode="contain"
-              />
-              <Text style={'link' in entry ? styles.linkLabel : styles.label}>
-                {strings(entry.label)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </DrawerContentScrollView>
-      <Pressable
-        style={styles.logout}
-        onPress={confirmSignOut}
-        testID="DrawerContent.logout"
-        accessibilityRole="button"
-      >
-        <Image source={Images.LOGOUT_CREMA} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.label}>{strings('Global.logout')}</Text>
-      </Pressable>
+        </DrawerContentScrollView>
+        <Pressable
+          style={styles.logout}
+          onPress={confirmSignOut}
+          testID="DrawerContent.logout"
+          accessibilityRole="button"
+        >
+          <Image source={Images.LOGOUT_CREMA} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.label}>{strings('Global.logout')}</Text>
+        </Pressable>
+      </OutOfReach>
       <WebModal
         showLink={showModal}
         link={link}

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { NoSessionContainer } from '@/accounts/noSession/NoSessionContainer';
+import { screenBoundaryLayout } from '@/shell/components/ScreenBoundary';
 import { strings } from '@/shell/i18n';
 import { controlLabels } from '@/shell/i18n/controlLabels';
 import { Images } from '@/shell/theme';
@@ -52,6 +53,23 @@ type Look = {
 
 const wide = { boxStyle: styles.wideBox, imageStyle: styles.wideImage };
 
+type KeyEventLike = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/**
+ * Web: Space activates a tab as Enter does (the browser gives Space only to buttons). Spread
+ * into the tab's Pressable; phones have no such key.
+ */
+function spaceActivates(onPress: BottomTabBarButtonProps['onPress']): object {
+  return {
+    onKeyDown: (event: KeyEventLike) => {
+      const key = event.key ?? event.nativeEvent?.key;
+      if (key !== ' ' && key !== 'Spacebar') return;
+      event.preventDefault?.();
+      onPress?.(event as never);
+    },
+  };
+}
+
 /** A tab button: the picture over the button and an optional label under it. */
 function tabButton(look: Look, selected?: boolean) {
   function TabButton({ onPress, onLongPress, testID, style, ...rest }: BottomTabBarButtonProps) {
@@ -66,6 +84,7 @@ function tabButton(look: Look, selected?: boolean) {
         // Its Spanish name, never the route name the navigator would offer.
         aria-label={look.name}
         style={[style, styles.button]}
+        {...spaceActivates(onPress)}
       >
         <TabIcon
           asset={look.asset}
@@ -99,6 +118,7 @@ function HomeLogoButton({ onPress, onLongPress, testID, style, ...rest }: Bottom
       aria-label={strings('Global.home')}
       aria-selected={rest['aria-selected'] === true}
       style={[style, styles.button]}
+      {...spaceActivates(onPress)}
     >
       <ImageBackground
         source={Images.BOTTOM}
@@ -229,6 +249,7 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
         initialRouteName="Home"
         backBehavior="initialRoute"
         screenOptions={screenOptions}
+        screenLayout={screenBoundaryLayout}
       >
         <Tab.Screen
           name="Fan"
@@ -296,6 +317,7 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
       initialRouteName="Home"
       backBehavior="initialRoute"
       screenOptions={screenOptions}
+      screenLayout={screenBoundaryLayout}
     >
       {home}
       {contentShortcuts.map((shortcut) => (

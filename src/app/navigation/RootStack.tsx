@@ -4,6 +4,8 @@ import { AuthStack } from '@/accounts/AuthStack';
 import { NoSessionContainer } from '@/accounts/noSession/NoSessionContainer';
 import { AuthLoadingContainer } from '@/accounts/splash/AuthLoadingContainer';
 
+import { screenBoundaryLayout } from '@/shell/components/ScreenBoundary';
+
 import { AppDrawer } from './AppDrawer';
 import { rootScreens } from './areas';
 import type { RootStackParamList } from '@/shell/navigation/types';
@@ -15,7 +17,11 @@ const screenOptions: StackNavigationOptions = { headerShown: false, animation: '
 /** The outermost stack: the splash, the sign-in stack, the app and what opens over all of it. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="AuthLoading"
+      screenOptions={screenOptions}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name="AuthLoading" component={AuthLoadingContainer} />
       <Stack.Screen name="Auth" component={AuthStack} />
       <Stack.Screen name="App" component={AppDrawer} />

@@ -10,7 +10,6 @@ import { calendarMatchSelectors, calendarMatchStateActions } from './calendarMat
 
 const mapState = (state: RootState) => ({
   calendarMatch: calendarMatchSelectors.calendarMatch(state),
-  matchpoll: calendarMatchSelectors.matchpoll(state),
 });
 
 const mapDispatch = (dispatch: Dispatch) => ({

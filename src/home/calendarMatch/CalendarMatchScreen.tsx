@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MatchCard } from '@/home/components';
 import { MatchOverlays } from '@/home/matchModals/MatchOverlays';
+import { useBackClosesOdds } from '@/home/matchModals/useBackClosesOdds';
 import { useMatchOverlays } from '@/home/matchModals/useMatchOverlays';
 import { GuestInvitation, NotStarted } from '@/home/matchDetail/MatchStages';
 import { useStoredAccount } from '@/home/matchDetail/useStoredAccount';
@@ -12,8 +13,10 @@ import { MatchTabs } from '@/home/matchTabs/MatchTabs';
 import type { MatchStatistic } from '@/home/matchTabs/types';
 import { ScorePoll, buildVote, isAccepted, winnerKeyOf, type WinnerKey } from '@/home/scorePoll';
 import { useScorePicks } from '@/home/scorePoll/useScorePicks';
-import { BackgroundContainer, LoadingOverlay, MyButton } from '@/shell/components';
+import { failureText } from '@/shell/api/failureText';
+import { BackgroundContainer, ErrorRetry, LoadingOverlay } from '@/shell/components';
 import { TEAM_COIN } from '@/shell/config/appConfig';
+import { useVisit } from '@/shell/hooks/useVisit';
 import { strings } from '@/shell/i18n';
 import { useListRefresh } from '@/shell/navigation/listRefresh';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
@@ -24,10 +27,10 @@ import { styles } from './CalendarMatchScreen.styles';
 
 export type CalendarMatchScreenProps = {
   calendarMatch: Match | null;
-  matchpoll: MatchPollInfo | null;
   calendarMatchStateActions: BoundActions<typeof calendarMatchStateActions>;
   route: { params?: { id?: string } };
-  navigation: Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'> &
+    Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
   endGuestSession: () => Promise<void>;
 };
 
@@ -56,6 +59,7 @@ export function CalendarMatchScreen({
   const id = route.params?.id ?? '';
   const { account, isGuest, read } = useStoredAccount();
   const overlays = useMatchOverlays();
+  useBackClosesOdds(navigation, overlays.showModal, overlays.closeOdds);
   const { scores, setScores, openSheet, sheet } = useScorePicks();
   const [applied, setApplied] = useState<Applied>({ answered: false, shares: [0, 0, 0] });
   const [voting, setVoting] = useState(false);
@@ -63,6 +67,9 @@ export function CalendarMatchScreen({
   const [leaving, setLeaving] = useState(false);
   const votingRef = useRef(false);
   const live = useRef(true);
+  // Each load or pull starts a request round: answers of an earlier round, or of a visit that
+  // ended, change nothing.
+  const visit = useVisit();
 
   /** Takes a poll answer's prediction and shares into what the poll shows. */
   const applyPoll = useCallback(
@@ -90,16 +97,26 @@ export function CalendarMatchScreen({
   );
 
   const loadMatch = useCallback(async () => {
+    const isCurrent = visit.begin();
     let answered = false;
-    await actions.setCalendarMatch(id, (match: Match) => {
-      answered = true;
-      if (account && wantsPoll(match)) void actions.getMatchPoll(account.id, match.id, applyPoll);
-    });
-    if (!answered && live.current) setFailed(true);
-  }, [account, actions, applyPoll, id, wantsPoll]);
+    await actions.setCalendarMatch(
+      id,
+      (match: Match) => {
+        answered = true;
+        if (account && wantsPoll(match)) {
+          void actions.getMatchPoll(account.id, match.id, applyPoll, isCurrent);
+        }
+      },
+      isCurrent,
+    );
+    if (answered || !isCurrent()) return;
+    setFailed(true);
+  }, [account, actions, applyPoll, id, visit, wantsPoll]);
 
   useEffect(() => {
     live.current = true;
+    // State changes only once the answer arrives, never synchronously here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (read) void loadMatch();
     return () => {
       live.current = false;
@@ -115,11 +132,12 @@ export function CalendarMatchScreen({
 
   // The match and the poll of the match on screen are asked for side by side.
   const refresh = useCallback(() => {
-    void actions.setCalendarMatch(id);
+    const isCurrent = visit.begin();
+    void actions.setCalendarMatch(id, undefined, isCurrent);
     if (account && calendarMatch && wantsPoll(calendarMatch)) {
-      void actions.getMatchPoll(account.id, calendarMatch.id, applyPoll);
+      void actions.getMatchPoll(account.id, calendarMatch.id, applyPoll, isCurrent);
     }
-  }, [account, actions, applyPoll, calendarMatch, id, wantsPoll]);
+  }, [account, actions, applyPoll, calendarMatch, id, visit, wantsPoll]);
   const refreshControl = useListRefresh(refresh);
 
   const sendVote = async () => {
@@ -160,8 +178,16 @@ export function CalendarMatchScreen({
 
   const signIn = async () => {
     setLeaving(true);
-    await Promise.all([actions.clearNews(), actions.clearVideo(), actions.clearNewsPartner()]);
-    await endGuestSession();
+    try {
+      await Promise.all([actions.clearNews(), actions.clearVideo(), actions.clearNewsPartner()]);
+      await endGuestSession();
+    } catch (error) {
+      console.log(error);
+      if (!live.current) return;
+      setLeaving(false);
+      overlays.showAlert({ message: failureText(error, strings('Matches.err')), failure: true });
+      return;
+    }
     resetToAuth(navigation);
   };
 
@@ -169,17 +195,14 @@ export function CalendarMatchScreen({
     return (
       <BackgroundContainer testID="CalendarMatchScreen">
         {failed ? (
-          <View style={styles.failure} testID="CalendarMatchScreen.error">
-            <Text style={styles.failureText}>{strings('Matches.err')}</Text>
-            <MyButton
-              label={strings('Home.retry')}
-              onPress={() => {
-                setFailed(false);
-                void loadMatch();
-              }}
-              testID="CalendarMatchScreen.retry"
-            />
-          </View>
+          <ErrorRetry
+            message={strings('Matches.err')}
+            onRetry={() => {
+              setFailed(false);
+              return loadMatch();
+            }}
+            testID="CalendarMatchScreen.error"
+          />
         ) : (
           <LoadingOverlay />
         )}

@@ -4,10 +4,12 @@ import type {
   MatchPollInfo,
   MatchPollVote,
 } from '@/home/matches/matchTypes';
+import { normalizeMatch } from '@/home/matches/normalizeMatch';
 import { apiClient } from '@/shell/api/apiClient';
 import { seg } from '@/shell/api/encode';
 import { APP_VERSION, MIDDLEWARE_ID, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
+import { asRecord } from '@/shell/utils/normalize';
 import type { DeferredDispatch } from '@/shell/store/types';
 
 // Literal types rather than an import of the slice, which imports this module.
@@ -31,7 +33,9 @@ export async function matchDetailService(
 ): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const match = await apiClient.get<Match>(`/match/${seg(id)}`);
+    const match = normalizeMatch(await apiClient.get<unknown>(`/match/${seg(id)}`));
+    // An empty or shapeless answer is no match to show.
+    if (!match) return failure(new Error(`no match record for ${id}`));
     return (dispatch) => {
       callback?.(match);
       return dispatch({ type: SET_CALENDAR_MATCH, calendarMatch: match });
@@ -49,7 +53,9 @@ export async function getMatchPollService(
 ): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const answer = await apiClient.get<MatchPollInfo | null>(pollPath(fanId, matchId), true);
+    const answer = asRecord(
+      await apiClient.get<unknown>(pollPath(fanId, matchId), true),
+    ) as MatchPollInfo | null;
     return (dispatch) => {
       callback?.(answer);
       return dispatch({ type: GET_MATCHPOLL, matchpoll: answer });

@@ -6,6 +6,7 @@ import type {
   MatchPollInfo,
   MatchPollVote,
 } from '@/home/matches/matchTypes';
+import { whileCurrent, type IsCurrent } from '@/shell/hooks/useVisit';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
 import {
@@ -53,16 +54,23 @@ const send =
   (dispatch) =>
     dispatch(action);
 
+const always: IsCurrent = () => true;
+
+/**
+ * `isCurrent` ties a load to the screen visit that asked: once it is false the answer reaches
+ * neither the slice nor the callback (so a late match sends no poll request either).
+ */
 export const calendarMatchStateActions = {
-  setCalendarMatch: (id: string, callback?: (match: Match) => void) =>
-    matchDetailService(id, callback),
+  setCalendarMatch: (id: string, callback?: (match: Match) => void, isCurrent = always) =>
+    whileCurrent(matchDetailService(id, callback), isCurrent),
   cleanCalendarMatch: async () =>
     send({ type: CALENDAR_MATCH.CLEAN_CALENDAR_MATCH, calendarMatch: undefined }),
   getMatchPoll: (
     fanId: string,
     matchId: string,
     callback?: (answer: MatchPollInfo | null) => void,
-  ) => getMatchPollService(fanId, matchId, callback),
+    isCurrent = always,
+  ) => whileCurrent(getMatchPollService(fanId, matchId, callback), isCurrent),
   sendMatchPoll: (vote: MatchPollVote, callback: (answer: MatchPollAnswer) => void) =>
     sendMatchPollService(vote, callback),
   clearNews: async () => send({ type: CALENDAR_MATCH_CLEARING.CLEAR_NEWS }),

@@ -10,6 +10,9 @@ import {
 } from 'react-native';
 
 import type { Match } from '@/home/matches/matchTypes';
+import { teamLogo } from '@/home/shared/teamLogo';
+import { useDragGuard } from '@/home/shared/useDragGuard';
+import { asText } from '@/shell/utils/normalize';
 import { Colors, Images } from '@/shell/theme';
 import { FONT_REGULAR } from '@/shell/theme/fonts';
 
@@ -26,10 +29,6 @@ export type MatchCardProps = {
   testID?: string;
 };
 
-function logoOf(url: string | undefined, asset: string | undefined) {
-  return url ? { uri: url } : Images.getTeamLogo(asset);
-}
-
 /** The header card of one match: sides, score, date and the sponsor's odds. */
 export function MatchCard({
   match,
@@ -42,28 +41,42 @@ export function MatchCard({
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const { width } = useWindowDimensions();
   const column = { width: width * 0.3 };
-  const openDetail = () => {
-    if (!calendarView) navigation.navigate('Matches');
-  };
+  const { onPressIn, guard } = useDragGuard();
+  const openDetail = guard(() => navigation.navigate('Matches'));
+  const openOdds = guard(onMomioPress);
 
   const side = (which: 'local' | 'visitor') => {
-    const name = which === 'local' ? match.localTeam : match.visitTeam;
+    const name = asText(which === 'local' ? match.localTeam : match.visitTeam);
     const logo =
       which === 'local'
-        ? logoOf(match.local_url, match.localAsset)
-        : logoOf(match.visitor_url, match.visitorAsset);
+        ? teamLogo(match.local_url, match.localAsset)
+        : teamLogo(match.visitor_url, match.visitorAsset);
+    const content = (
+      <>
+        <Image source={logo} style={styles.logo} testID={`${testID}.${which}Logo`} />
+        <Text style={styles.teamName} numberOfLines={1}>
+          {name.toUpperCase()}
+        </Text>
+      </>
+    );
+    // In the calendar's match view the sides open nothing: no control there.
+    if (calendarView) {
+      return (
+        <View style={[styles.column, column]} testID={`${testID}.${which}`}>
+          {content}
+        </View>
+      );
+    }
     return (
       <TouchableOpacity
         style={[styles.column, column]}
+        onPressIn={onPressIn}
         onPress={openDetail}
         accessibilityRole="button"
-        accessibilityLabel={`Ver partido: ${name ?? ''}`}
+        accessibilityLabel={`Ver partido: ${name}`}
         testID={`${testID}.${which}`}
       >
-        <Image source={logo} style={styles.logo} testID={`${testID}.${which}Logo`} />
-        <Text style={styles.teamName} numberOfLines={1}>
-          {(name ?? '').toUpperCase()}
-        </Text>
+        {content}
       </TouchableOpacity>
     );
   };
@@ -82,7 +95,8 @@ export function MatchCard({
           {side('local')}
           <View style={[styles.column, column]}>
             <Pressable
-              onPress={onMomioPress}
+              onPressIn={onPressIn}
+              onPress={openOdds}
               accessibilityRole="button"
               accessibilityLabel="Ver momios del patrocinador"
               testID={`${testID}.sponsor`}
@@ -111,7 +125,8 @@ export function MatchCard({
               <View key={index} style={[styles.column, column]}>
                 <Pressable
                   style={styles.oddButton}
-                  onPress={onMomioPress}
+                  onPressIn={onPressIn}
+                  onPress={openOdds}
                   accessibilityRole="button"
                   testID={`${testID}.odd.${index}`}
                 >

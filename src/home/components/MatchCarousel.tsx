@@ -99,6 +99,13 @@ export function MatchCarousel({
 const styles = StyleSheet.create({
   item: { flex: 1, justifyContent: 'center' },
   dots: { marginVertical: 6, gap: 4, alignSelf: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 5, backgroundColor: Colors.GRAY_LIGHT },
-  activeDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.WHITE },
+  // The active dot is larger and in the club's cream, the others small and faint grey.
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.GRAY_LIGHT, opacity: 0.6 },
+  activeDot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: Colors.TEAM_SECONDARY,
+    opacity: 1,
+  },
 });

@@ -4,6 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import type { Notice } from '@/home/news/noticeTypes';
+import { strings } from '@/shell/i18n';
 import { Colors } from '@/shell/theme';
 
 export type NewsCarouselProps = {
@@ -15,11 +16,13 @@ export type NewsCarouselProps = {
   back?: ReactNode;
   /** Called by a tap on a slide, only in the floating form. */
   onPressDetail?: () => void;
+  /** The slides' width: the window's unless the carousel stands in a narrower card. */
+  width?: number;
   testID?: string;
 };
 
-// Taken once, as the slides' width and the carousel's.
-const SLIDE_WIDTH = Dimensions.get('window').width;
+// Taken once, as the slides' default width and the carousel's.
+const WINDOW_WIDTH = Dimensions.get('window').width;
 const SLIDE_HEIGHT = 260;
 
 /** A notice's pictures, one slide in view, with a row of dots. */
@@ -28,6 +31,7 @@ export function NewsCarousel({
   paginationfloating = false,
   back,
   onPressDetail,
+  width = WINDOW_WIDTH,
   testID = 'NewsCarousel',
 }: NewsCarouselProps) {
   const slides = notice.carousel ?? [];
@@ -39,7 +43,7 @@ export function NewsCarousel({
       count={slides.length}
       progress={progress}
       containerStyle={paginationfloating ? styles.floatingDots : styles.plainDots}
-      dotStyle={paginationfloating ? styles.floatingDot : styles.dot}
+      dotStyle={paginationfloating ? styles.floatingDot : styles.plainDot}
       activeDotStyle={styles.dot}
     />
   );
@@ -52,33 +56,41 @@ export function NewsCarousel({
         progress={progress}
         renderWindowSize={slides.length}
         onSnapToItem={setActiveSlide}
-        style={{ width: SLIDE_WIDTH, height: SLIDE_HEIGHT }}
+        style={{ width, height: SLIDE_HEIGHT }}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => {
               if (paginationfloating) onPressDetail?.();
             }}
             disabled={!paginationfloating}
+            accessibilityRole={paginationfloating ? 'button' : 'image'}
+            accessibilityLabel={strings(
+              paginationfloating ? 'Home.openNoticeSlide' : 'Home.noticeSlide',
+              { title: notice.title ?? '', index: index + 1, count: slides.length },
+            )}
             testID={`${testID}.slide.${index}`}
           >
-            <Image source={{ uri: item }} resizeMode="cover" style={styles.slide} />
+            <Image source={{ uri: item }} resizeMode="cover" style={[styles.slide, { width }]} />
           </Pressable>
         )}
       />
       {paginationfloating ? (
         <View style={styles.strip} pointerEvents="box-none" testID={`${testID}.strip`}>
           {back}
-          {dots}
+          {/* Over the card's footer, which would dim them. */}
+          <View style={styles.dotsOver} pointerEvents="box-none" testID={`${testID}.dots`}>
+            {dots}
+          </View>
         </View>
       ) : (
-        dots
+        <View testID={`${testID}.dots`}>{dots}</View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  slide: { height: SLIDE_HEIGHT },
   strip: {
     position: 'absolute',
     left: 0,
@@ -91,7 +103,11 @@ const styles = StyleSheet.create({
   },
   floatingDots: { marginVertical: 12, alignSelf: 'center', gap: 4 },
   plainDots: { marginVertical: 12, alignSelf: 'center', gap: 4 },
-  dot: { width: 8, height: 8, borderRadius: 5, backgroundColor: Colors.WHITE },
+  dotsOver: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4, elevation: 4 },
+  // The active dot sets its opacity: the carousel would otherwise give it the inactive one's.
+  dot: { width: 8, height: 8, borderRadius: 5, backgroundColor: Colors.WHITE, opacity: 1 },
+  // Inactive plain dots: the active one stands out by full opacity.
+  plainDot: { width: 8, height: 8, borderRadius: 5, backgroundColor: Colors.WHITE, opacity: 0.4 },
   // Inactive floating dots: opacity 0.4 at 0.6 of the size.
   floatingDot: {
     width: 4.8,

@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Notice } from '@/home/news/noticeTypes';
 import { shareContent } from '@/shell/device/share';
@@ -32,16 +25,26 @@ export function shareMessage(notice: Notice): string {
   return `${notice.title ?? ''}. ${notice.source ?? ''}`;
 }
 
-async function share(notice: Notice): Promise<void> {
-  const outcome = await shareContent({ message: shareMessage(notice) });
-  console.log('share', outcome);
-}
+const COPIED_MS = 3000;
 
 /** The news card: picture or pictures, title, like and share. */
 export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'Note' }: NoteProps) {
   const { width } = useWindowDimensions();
   const slides = info.carousel ?? [];
   const liked = info.liked === true;
+  // A browser without a share sheet copies the text instead; the fan is told for a moment.
+  const [copied, setCopied] = useState(false);
+  useEffect(() => {
+    if (!copied) return undefined;
+    const timer = setTimeout(() => setCopied(false), COPIED_MS);
+    return () => clearTimeout(timer);
+  }, [copied]);
+
+  const share = async () => {
+    const outcome = await shareContent({ message: shareMessage(info) });
+    console.log('share', outcome);
+    if (outcome === 'copied') setCopied(true);
+  };
 
   const footer = (
     <View style={styles.footer} testID={`${testID}.footer`}>
@@ -49,10 +52,15 @@ export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'N
         {info.title}
       </Text>
       <View style={styles.controls}>
+        {/* While its request runs the like control is disabled for assistive technology and
+            ignores presses itself: a touch of a disabled control would fall through to the card
+            and open the detail. */}
         <Pressable
           style={styles.control}
-          onPress={likeAction}
-          disabled={likeBusy}
+          onPress={() => {
+            if (!likeBusy) likeAction();
+          }}
+          aria-disabled={likeBusy}
           accessibilityRole="button"
           accessibilityLabel={liked ? 'Quitar me gusta' : 'Me gusta'}
           accessibilityState={{ selected: liked, disabled: likeBusy }}
@@ -70,7 +78,7 @@ export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'N
         </Pressable>
         <Pressable
           style={styles.control}
-          onPress={() => void share(info)}
+          onPress={() => void share()}
           accessibilityRole="button"
           accessibilityLabel={strings('Global.share')}
           testID={`${testID}.shareButton`}
@@ -79,6 +87,11 @@ export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'N
           <Text style={styles.shareText}>{strings('Global.share')}</Text>
         </Pressable>
       </View>
+      {copied ? (
+        <Text style={styles.copied} role="alert" testID={`${testID}.copied`}>
+          {strings('Home.shareCopied')}
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -87,6 +100,7 @@ export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'N
       <View style={[styles.card, styles.carouselCard, { width: width - 24 }]} testID={testID}>
         <NewsCarousel
           notice={info}
+          width={width - 24}
           paginationfloating
           back={footer}
           onPressDetail={viewMore}
@@ -95,17 +109,26 @@ export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'N
       </View>
     );
   }
+  // Without a carousel the whole card opens the detail, without highlight; like and share take
+  // their own taps. The picture is the control screen readers meet.
   return (
-    <View style={[styles.card, { width: width - 24 }]} testID={testID}>
-      <TouchableWithoutFeedback
+    <Pressable
+      style={[styles.card, { width: width - 24 }]}
+      onPress={viewMore}
+      accessible={false}
+      testID={testID}
+    >
+      <Pressable
+        style={styles.picture}
         onPress={viewMore}
         accessibilityRole="button"
+        accessibilityLabel={strings('Home.openNotice', { title: info.title ?? '' })}
         testID={`${testID}.open`}
       >
         <Image source={info.image as { uri: string }} resizeMode="cover" style={styles.picture} />
-      </TouchableWithoutFeedback>
+      </Pressable>
       {footer}
-    </View>
+    </Pressable>
   );
 }
 
@@ -117,7 +140,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  // The slides are 260 high: the card shows their upper 200 with the footer on the lower edge.
+  // As high as its 260-high slides; the footer lies over their lower edge.
   carouselCard: { height: 260 },
   picture: { width: '100%', height: '100%' },
   footer: {
@@ -134,4 +157,5 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   control: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   shareText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
+  copied: { color: Colors.WHITE, fontSize: 13, marginTop: 4 },
 });

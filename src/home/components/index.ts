@@ -3,4 +3,3 @@ export { MatchCarousel, showsOdds, type MatchCarouselProps } from './MatchCarous
 export { Note, shareMessage, type NoteProps } from './Note';
 export { NewsBanner, type NewsBannerProps } from './NewsBanner';
 export { NewsCarousel, type NewsCarouselProps } from './NewsCarousel';
-export { ErrorRetry, type ErrorRetryProps } from './ErrorRetry';

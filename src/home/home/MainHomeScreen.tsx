@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
-import { ErrorRetry } from '@/home/components/ErrorRetry';
 import { MatchCarousel } from '@/home/components/MatchCarousel';
 import { NewsBanner } from '@/home/components/NewsBanner';
 import { Note } from '@/home/components/Note';
@@ -9,7 +8,16 @@ import type { BalanceAnswer, MembershipAnswer } from '@/fan/fan/fanService';
 import type { Match } from '@/home/matches/matchTypes';
 import type { Notice } from '@/home/news/noticeTypes';
 import { useNoticeLikes } from '@/home/news/useNoticeLikes';
-import { Alert, BackgroundContainer, LoadingOverlay, NoData, WebModal } from '@/shell/components';
+import { bannerAddress } from '@/home/shared/bannerLink';
+import { isFailure } from '@/home/shared/loadResult';
+import {
+  Alert,
+  BackgroundContainer,
+  ErrorRetry,
+  LoadingOverlay,
+  NoData,
+  WebModal,
+} from '@/shell/components';
 import { ODDS_SPONSOR_LINK } from '@/shell/config/appConfig';
 import { toWebAddress } from '@/shell/device/webview/safeUrl';
 import { strings } from '@/shell/i18n';
@@ -17,10 +25,9 @@ import { useListRefresh } from '@/shell/navigation/listRefresh';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
 import type { FanAccount } from '@/shell/session/types';
-import type { Action } from '@/shell/store/types';
 
 import { styles } from './MainHomeScreen.styles';
-import { updateStoredAccount } from './storedAccount';
+import { updateStoredAccount } from '@/shell/session/storedAccount';
 
 type Bound<A extends unknown[] = []> = (...args: A) => Promise<unknown>;
 
@@ -55,9 +62,6 @@ export type MainHomeScreenProps = {
 
 type LoadState = 'waiting' | 'done' | 'failed';
 
-const failed = (result: unknown) =>
-  ((result as Action | undefined)?.type ?? '').endsWith('NO_ACTION_ERROR');
-
 /** The first screen of the signed-in app: the match carousel and the latest notices. */
 export function MainHomeScreen({
   matches,
@@ -89,14 +93,14 @@ export function MainHomeScreen({
     async (fan: FanAccount) => {
       setNoticesState('waiting');
       const result = await homeStateActions.getNotices({ fanId: fan.id, skip: 0, limit: 5 });
-      setNoticesState(failed(result) ? 'failed' : 'done');
+      setNoticesState(isFailure(result) ? 'failed' : 'done');
     },
     [homeStateActions],
   );
 
   const loadMatches = useCallback(async (pending: Promise<unknown>) => {
     setMatchesState('waiting');
-    setMatchesState(failed(await pending) ? 'failed' : 'done');
+    setMatchesState(isFailure(await pending) ? 'failed' : 'done');
   }, []);
 
   useEffect(() => {
@@ -115,7 +119,8 @@ export function MainHomeScreen({
       if (fan && fan.welcomeAlertShown !== true) {
         setWelcome({
           title: strings('Global.vonatelda_welcome', {
-            username: fan.name ?? fan.first_name ?? '',
+            // An empty `name` is no name: the first name stands in.
+            username: fan.name || fan.first_name || '',
           }),
           message: strings('Global.vonatelda_msg'),
         });
@@ -160,17 +165,17 @@ export function MainHomeScreen({
 
   const reloadMatches = () => {
     const fan = accountRef.current;
-    if (!fan) return;
+    if (!fan) return undefined;
     const pending = choosedMatch
       ? homeStateActions.getMatchesRefresh(fan.id, choosedMatch.position)
       : homeStateActions.getMatches(fan.id);
-    void loadMatches(pending);
+    return loadMatches(pending);
   };
 
   const refresh = () => {
     const fan = accountRef.current;
     if (!fan) return;
-    reloadMatches();
+    void reloadMatches();
     void homeStateActions.getCurrentMatch();
     void loadNotices(fan);
   };
@@ -185,12 +190,8 @@ export function MainHomeScreen({
   });
 
   const openBanner = (notice: Notice) => {
-    if (!notice.link) return;
-    const address = toWebAddress(notice.link);
-    if (!address) {
-      console.log('banner link refused', notice.link);
-      return;
-    }
+    const address = bannerAddress(notice);
+    if (!address) return;
     setLink(address);
     setShowModal(true);
   };
@@ -253,9 +254,7 @@ export function MainHomeScreen({
       return (
         <ErrorRetry
           message={strings('Home.noticesError')}
-          retry={() => {
-            if (accountRef.current) void loadNotices(accountRef.current);
-          }}
+          onRetry={() => (accountRef.current ? loadNotices(accountRef.current) : undefined)}
           testID="MainHomeScreen.noticesError"
         />
       );
@@ -280,9 +279,11 @@ export function MainHomeScreen({
       ) : matchesState === 'failed' ? (
         <ErrorRetry
           message={strings('Home.matchesError')}
-          retry={reloadMatches}
+          onRetry={reloadMatches}
           testID="MainHomeScreen.matchesError"
         />
+      ) : matchesState === 'done' ? (
+        <NoData testID="MainHomeScreen.noMatches" />
       ) : null}
       <View style={styles.rest}>{noticesPart()}</View>
       {likeAlert ? (

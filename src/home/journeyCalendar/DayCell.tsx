@@ -21,17 +21,12 @@ export function DayCell({ date, state, marking, onPress }: DayCellProps) {
     : null;
   const day = date?.day ?? '';
   const outside = state === 'disabled' || state === 'inactive';
+  // A day without a match opens nothing, so it is no control.
   if (!mark) {
     return (
-      <Pressable
-        style={styles.cell}
-        onPress={() => onPress?.(date)}
-        testID={`DayCell.${date?.dateString ?? ''}`}
-        accessibilityRole="button"
-        accessibilityLabel={date?.dateString}
-      >
+      <View style={styles.cell} testID={`DayCell.${date?.dateString ?? ''}`}>
         <Text style={[styles.plain, outside ? styles.outside : null]}>{day}</Text>
-      </Pressable>
+      </View>
     );
   }
   const home = mark.customStyles.home;

@@ -24,6 +24,4 @@ export const styles = StyleSheet.create({
   homeSwatch: { backgroundColor: Colors.TEAM_SECONDARY },
   awaySwatch: { backgroundColor: Colors.TEAM_PRIMARY, borderWidth: 0.3, borderColor: Colors.WHITE },
   legendText: { color: Colors.TEAM_SECONDARY },
-  failure: { alignItems: 'center', padding: 24, gap: 16 },
-  failureText: { color: Colors.WHITE, fontSize: 16, textAlign: 'center' },
 });

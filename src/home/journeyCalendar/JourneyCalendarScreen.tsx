@@ -1,17 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 
-import { BackgroundContainer, LoadingOverlay, MyButton } from '@/shell/components';
+import { BackgroundContainer, ErrorRetry, LoadingOverlay } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import type { BoundActions } from '@/shell/store/bindActions';
 import { Colors } from '@/shell/theme';
 
 import { applySpanishCalendar } from './calendarLocale';
-import { DayCell } from './DayCell';
+import { DayCell, type DayCellProps } from './DayCell';
 import { buildDayMarks, type DayMarks } from './dayMarks';
 import type { TeamFixtures } from './journeyCalendarService';
 import type { journeyCalendarStateActions } from './journeyCalendarSlice';
@@ -29,6 +29,14 @@ const THEME = {
   textSectionTitleColor: Colors.BLUE,
   monthTextColor: Colors.WHITE,
 };
+
+// The calendar takes a component type for its days: one stable type, whose press comes from
+// this context, so a render of the screen never remounts the ~400 day cells.
+const DayPress = createContext<((date?: DayCellProps['date']) => void) | undefined>(undefined);
+
+function CalendarDay(props: Omit<DayCellProps, 'onPress'>) {
+  return <DayCell {...props} onPress={useContext(DayPress)} />;
+}
 
 /** The season of the first team or of the women's team, a logo on every match day. */
 export function JourneyCalendarScreen({
@@ -71,20 +79,27 @@ export function JourneyCalendarScreen({
     setTeam(side);
     setDates(null);
     setFailed(false);
-    void request(side);
+    return request(side);
   };
 
-  const goToMatch = (day?: DateData) => {
-    const mark = day ? dates?.[day.dateString] : undefined;
-    if (mark) navigation.navigate('CalendarMatch', { id: mark.id });
-  };
+  const shown = useRef(dates);
+  useEffect(() => {
+    shown.current = dates;
+  }, [dates]);
+  const goToMatch = useCallback(
+    (day?: DateData) => {
+      const mark = day ? shown.current?.[day.dateString] : undefined;
+      if (mark) navigation.navigate('CalendarMatch', { id: mark.id });
+    },
+    [navigation],
+  );
 
   const half = (side: 0 | 1, label: string) => {
     const chosen = team === side;
     return (
       <Pressable
         style={[styles.half, chosen ? styles.chosen : styles.idle]}
-        onPress={() => load(side)}
+        onPress={() => void load(side)}
         testID={`JourneyCalendarScreen.team.${side}`}
         accessibilityRole="tab"
         accessibilityState={{ selected: chosen }}
@@ -102,7 +117,7 @@ export function JourneyCalendarScreen({
       </View>
       <View style={styles.body}>
         {dates ? (
-          <>
+          <DayPress.Provider value={goToMatch}>
             <CalendarList
               testID="JourneyCalendarScreen.months"
               current={dayjs().format('YYYY-MM-DD')}
@@ -115,7 +130,7 @@ export function JourneyCalendarScreen({
               theme={THEME}
               markingType="custom"
               markedDates={dates as never}
-              dayComponent={(props) => <DayCell {...props} onPress={goToMatch} />}
+              dayComponent={CalendarDay}
             />
             <View style={styles.legend} testID="JourneyCalendarScreen.legend">
               <View style={styles.legendHalf}>
@@ -127,16 +142,13 @@ export function JourneyCalendarScreen({
                 <Text style={styles.legendText}>{strings('JournerCalendar.visitor')}</Text>
               </View>
             </View>
-          </>
+          </DayPress.Provider>
         ) : failed ? (
-          <View style={styles.failure} testID="JourneyCalendarScreen.error">
-            <Text style={styles.failureText}>{strings('JournerCalendar.loadError')}</Text>
-            <MyButton
-              label={strings('Home.retry')}
-              onPress={() => load(team)}
-              testID="JourneyCalendarScreen.retry"
-            />
-          </View>
+          <ErrorRetry
+            message={strings('JournerCalendar.loadError')}
+            onRetry={() => load(team)}
+            testID="JourneyCalendarScreen.error"
+          />
         ) : (
           <LoadingOverlay />
         )}

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { Match } from '@/home/matches/matchTypes';
 import { TEAM_ASSET } from '@/shell/config/appConfig';
-import { getTeamLogo } from '@/shell/theme/pictures';
+import { teamLogo } from '@/home/shared/teamLogo';
 
 import type { TeamFixtures } from './journeyCalendarService';
 
@@ -22,11 +22,10 @@ export type DayMarks = Record<string, DayMark>;
 /** The opponent's logo: by address when the platform sent any, else by league key. */
 export function getImageTeam(match: Match): ImageSourcePropType {
   const home = match.localAsset === TEAM_ASSET;
-  if (match.visitor_url || match.local_url) {
-    const address = home ? match.visitor_url : match.local_url;
-    if (address) return { uri: address };
-  }
-  return getTeamLogo(home ? match.visitorAsset : match.localAsset);
+  // An empty address of the opponent falls back to its key, not to an empty picture.
+  return home
+    ? teamLogo(match.visitor_url, match.visitorAsset)
+    : teamLogo(match.local_url, match.localAsset);
 }
 
 /** The day a match falls on in the device's time zone, "YYYY-MM-DD"; null when unreadable. */

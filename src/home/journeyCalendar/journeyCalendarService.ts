@@ -20,7 +20,11 @@ export async function getMatchesByTeamService(
 ): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const answer = await apiClient.get<TeamFixtures[]>(`team/${seg(MIDDLEWARE_ID)}/allmatch`);
+    const answer = await apiClient.get<TeamFixtures[] | null>(
+      `team/${seg(MIDDLEWARE_ID)}/allmatch`,
+    );
+    // An empty body is no season: a failure the calendar can retry.
+    if (answer === null) throw new Error('empty fixtures answer');
     const entries = Array.isArray(answer) ? answer : [];
     return (dispatch) => {
       callback(entries);

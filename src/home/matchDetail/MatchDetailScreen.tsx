@@ -4,15 +4,18 @@ import { ScrollView, View } from 'react-native';
 
 import { MatchCarousel } from '@/home/components';
 import { MatchOverlays } from '@/home/matchModals/MatchOverlays';
+import { useBackClosesOdds } from '@/home/matchModals/useBackClosesOdds';
 import { useMatchOverlays } from '@/home/matchModals/useMatchOverlays';
 import type { matchStateActions } from '@/home/matches/matchesSlice';
 import type { Match, MatchPollAnswer } from '@/home/matches/matchTypes';
 import type { homeStateActions } from '@/home/home/homeSlice';
 import { MatchTabs } from '@/home/matchTabs/MatchTabs';
+import { isFailure } from '@/home/shared/loadResult';
 import type { MatchStatistic } from '@/home/matchTabs/types';
 import { ScorePoll, buildVote, isAccepted, winnerKeyOf } from '@/home/scorePoll';
 import { useScorePicks } from '@/home/scorePoll/useScorePicks';
-import { BackgroundContainer, LoadingOverlay } from '@/shell/components';
+import { BackgroundContainer, ErrorRetry, LoadingOverlay, NoData } from '@/shell/components';
+import { failureText } from '@/shell/api/failureText';
 import { TEAM_COIN } from '@/shell/config/appConfig';
 import { strings } from '@/shell/i18n';
 import { useListRefresh } from '@/shell/navigation/listRefresh';
@@ -57,9 +60,13 @@ export function MatchDetailScreen({
   const navigation = useNavigation();
   const { account, isGuest, read } = useStoredAccount();
   const overlays = useMatchOverlays();
+  useBackClosesOdds(navigation, overlays.showModal, overlays.closeOdds);
   const { scores, setScores, openSheet, sheet } = useScorePicks();
   const [loading, setLoading] = useState(false);
   const [leaving, setLeaving] = useState(false);
+  // This screen's own load of the list, for when it opens with none (the home's load failed or
+  // answered an empty list).
+  const [listState, setListState] = useState<'waiting' | 'failed' | 'done'>('waiting');
   const voting = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -68,6 +75,19 @@ export function MatchDetailScreen({
     },
     [],
   );
+
+  const loadList = useCallback(async () => {
+    if (!account) return;
+    const result = await matchesStateActions.getMatches(account.id);
+    if (mounted.current) setListState(isFailure(result) ? 'failed' : 'done');
+  }, [account, matchesStateActions]);
+
+  const hasList = matches.length > 0;
+  useEffect(() => {
+    if (read && account && !hasList) void loadList();
+    // Once the stored account is read: later lists come from refreshes and retries.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [read]);
 
   const refresh = useCallback(() => {
     if (account && choosedMatch) {
@@ -112,21 +132,40 @@ export function MatchDetailScreen({
 
   const signIn = async () => {
     setLeaving(true);
-    await Promise.all([
-      matchesStateActions.clearNews(),
-      matchesStateActions.clearVideo(),
-      matchesStateActions.clearNewsPartner(),
-    ]);
-    await endGuestSession();
+    try {
+      await Promise.all([
+        matchesStateActions.clearNews(),
+        matchesStateActions.clearVideo(),
+        matchesStateActions.clearNewsPartner(),
+      ]);
+      await endGuestSession();
+    } catch (error) {
+      console.log(error);
+      if (!mounted.current) return;
+      setLeaving(false);
+      overlays.showAlert({ message: failureText(error, strings('Matches.err')), failure: true });
+      return;
+    }
     resetToAuth(navigation);
   };
 
-  if (!choosedMatch || matches.length === 0) {
-    return (
-      <BackgroundContainer testID="MatchDetailScreen">
-        <LoadingOverlay />
-      </BackgroundContainer>
-    );
+  if (!choosedMatch || !hasList) {
+    let empty;
+    // Without a stored account there is no list to ask for.
+    if (!read || (account && listState === 'waiting')) empty = <LoadingOverlay />;
+    else if (listState === 'failed') {
+      empty = (
+        <ErrorRetry
+          message={strings('Home.matchesError')}
+          onRetry={() => {
+            setListState('waiting');
+            return loadList();
+          }}
+          testID="MatchDetailScreen.error"
+        />
+      );
+    } else empty = <NoData testID="MatchDetailScreen.noData" />;
+    return <BackgroundContainer testID="MatchDetailScreen">{empty}</BackgroundContainer>;
   }
 
   const pollInfo = choosedMatch.pollInfo;

@@ -18,6 +18,15 @@ export type LineUpTabProps = {
   testID?: string;
 };
 
+/**
+ * Each pin of a pitch line gets its share of the width (within bounds), so names have room for
+ * two lines and never run into the next pin.
+ */
+export function pinWidth(screenWidth: number, count: number): number {
+  const share = (screenWidth - 8 * (count + 1)) / Math.max(count, 1);
+  return Math.max(56, Math.min(96, Math.floor(share)));
+}
+
 /** One side at a time: the switch, the formation on the pitch, coach, changes and bench. */
 export function LineUpTab({
   match,
@@ -76,6 +85,7 @@ export function LineUpTab({
                 showNumber
                 showChange
                 onPress={press}
+                width={pinWidth(window.width, line.length)}
                 testID={`${testID}.pin`}
               />
             ))}
@@ -117,7 +127,7 @@ export function LineUpTab({
 }
 
 const styles = StyleSheet.create({
-  pitchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  pitchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   heading: {
     color: Colors.WHITE,
     fontWeight: 'bold',

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/shell/theme';
-import { getTeamLogo } from '@/shell/theme/pictures';
+import { teamLogo } from '@/home/shared/teamLogo';
 
 import type { LineUpTeam, MatchLogos } from './types';
 
@@ -14,10 +14,6 @@ export type MatchDetailProps = {
   selectTeam: (team: LineUpTeam) => void;
   testID?: string;
 };
-
-function logo(address: string | null | undefined, key: string | undefined) {
-  return address ? { uri: address } : getTeamLogo(key);
-}
 
 /** The switch between the two sides of the line-ups. */
 export function MatchDetail({
@@ -42,7 +38,7 @@ export function MatchDetail({
         accessibilityState={{ selected: active }}
         accessibilityLabel={team.teamName ?? ''}
       >
-        <Image source={logo(address, team.teamPicture)} style={styles.logo} />
+        <Image source={teamLogo(address, team.teamPicture)} style={styles.logo} />
         <Text
           numberOfLines={1}
           style={[styles.name, { maxWidth: width / 4 }, active ? styles.active : styles.idle]}

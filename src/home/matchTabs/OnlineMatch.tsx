@@ -59,35 +59,39 @@ export function LiveActionRow({
   const column = { width: (width * 3) / 7 - 20 };
   const isGoal = info.icon === 'goal_live';
 
+  // The box's margins stay inside its column, so both columns and the icon fill six sevenths of
+  // the row and the centred icon sits on the line.
   const box = (
-    <View style={[column, styles.box]} testID={`${testID}.box`}>
-      <Text style={styles.title}>{info.title ?? ''}</Text>
-      {info.image ? (
-        <View>
-          <Image
-            source={{ uri: info.image }}
-            style={[styles.picture, { width: width / 2 - 48 }]}
-            testID={`${testID}.picture`}
-          />
-          <Pressable
-            style={styles.expand}
-            onPress={() => openViewer(info.image as string)}
-            testID={`${testID}.expand`}
-            accessibilityRole="imagebutton"
-            accessibilityLabel="Ver imagen completa"
-          >
-            <Foundation name="arrows-expand" size={18} color={Colors.WHITE} />
-          </Pressable>
-        </View>
-      ) : null}
-      {(info.message ?? []).map((line, index) => (
-        <View key={`${index}-${line.label ?? ''}`} style={styles.messageLine}>
-          {line.icon ? (
-            <Image source={getOnlineMatchIcon(line.icon)} style={styles.lineIcon} />
-          ) : null}
-          <Text style={styles.messageText}>{line.label ?? ''}</Text>
-        </View>
-      ))}
+    <View style={column}>
+      <View style={styles.box} testID={`${testID}.box`}>
+        <Text style={styles.title}>{info.title ?? ''}</Text>
+        {info.image ? (
+          <View>
+            <Image
+              source={{ uri: info.image }}
+              style={[styles.picture, { width: width / 2 - 48 }]}
+              testID={`${testID}.picture`}
+            />
+            <Pressable
+              style={styles.expand}
+              onPress={() => openViewer(info.image as string)}
+              testID={`${testID}.expand`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel="Ver imagen completa"
+            >
+              <Foundation name="arrows-expand" size={18} color={Colors.WHITE} />
+            </Pressable>
+          </View>
+        ) : null}
+        {(Array.isArray(info.message) ? info.message : []).map((line, index) => (
+          <View key={`${index}-${line.label ?? ''}`} style={styles.messageLine}>
+            {line.icon ? (
+              <Image source={getOnlineMatchIcon(line.icon)} style={styles.lineIcon} />
+            ) : null}
+            <Text style={styles.messageText}>{line.label ?? ''}</Text>
+          </View>
+        ))}
+      </View>
     </View>
   );
   const minute = (
@@ -108,7 +112,7 @@ export function LiveActionRow({
       accessibilityRole="button"
       accessibilityLabel="Ver video del gol"
     >
-      <Image source={getOnlineMatchIcon(info.icon)} style={styles.icon} />
+      <Image source={getOnlineMatchIcon(info.icon)} style={styles.icon} testID={`${testID}.icon`} />
     </Pressable>
   ) : (
     <View style={styles.iconBox}>
@@ -118,7 +122,7 @@ export function LiveActionRow({
 
   return (
     <View style={[styles.row, { width }]} testID={testID}>
-      <View style={[styles.line, { left: width / 2 - 1.5 }]} />
+      <View style={[styles.line, { left: width / 2 - 1.5 }]} testID={`${testID}.line`} />
       {isTeamLocal ? box : minute}
       {icon}
       {isTeamLocal ? minute : box}
@@ -204,7 +208,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BLACK_TRA,
   },
   videoText: { color: Colors.BLUE, textAlign: 'center', marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
   line: {
     position: 'absolute',
     top: 0,

@@ -13,8 +13,13 @@ export type PlayerPinProps = {
   showChange?: boolean;
   hideStats?: boolean;
   onPress?: (player: LineUpPlayer) => void;
+  /** The pin's width; the pitch gives each pin its share of the line. */
+  width?: number;
   testID?: string;
 };
+
+const PHOTO = 35;
+const CARD = { width: 12, height: 16 };
 
 /** Goals of a pitch pin: the count inside the `goal` record. */
 function pinGoals(goal: unknown): number {
@@ -36,6 +41,7 @@ export function PlayerPin({
   showChange = false,
   hideStats = false,
   onPress,
+  width = 56,
   testID = 'PlayerPin',
 }: PlayerPinProps) {
   const colours = selectedTeam?.stylePlayer ?? undefined;
@@ -46,14 +52,14 @@ export function PlayerPin({
 
   return (
     <Pressable
-      style={styles.pin}
+      style={[styles.pin, { width }]}
       onPress={onPress ? () => onPress(player) : undefined}
       disabled={!onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={player.name ?? ''}
     >
-      <View style={styles.marker}>
+      <View style={[styles.marker, { width }]}>
         <Image
           source={player.photo ? { uri: player.photo } : Images.PLAYER}
           style={[styles.photo, { borderColor: colours?.backgroundColor ?? Colors.WHITE }]}
@@ -80,7 +86,9 @@ export function PlayerPin({
         {!hideStats && card ? (
           <Image
             source={card}
-            style={[styles.mark, styles.card]}
+            // Beside the photo, never over it or over the next pin.
+            style={[styles.card, { left: Math.min(width - CARD.width, width / 2 + PHOTO / 2 + 1) }]}
+            resizeMode="contain"
             testID={card === Images.CARD_RED ? `${testID}.redCard` : `${testID}.yellowCard`}
           />
         ) : null}
@@ -93,8 +101,9 @@ export function PlayerPin({
       </View>
       {showName ? (
         <Text
-          numberOfLines={1}
-          style={[styles.name, { color: colours?.colorText ?? Colors.WHITE }]}
+          numberOfLines={2}
+          style={[styles.name, { width: width - 4, color: colours?.colorText ?? Colors.WHITE }]}
+          testID={`${testID}.name`}
         >
           {player.name ?? ''}
         </Text>
@@ -104,12 +113,12 @@ export function PlayerPin({
 }
 
 const styles = StyleSheet.create({
-  pin: { width: 56, alignItems: 'center' },
-  marker: { width: 56, height: 53, alignItems: 'center', justifyContent: 'center' },
+  pin: { alignItems: 'center' },
+  marker: { height: 53, alignItems: 'center', justifyContent: 'center' },
   photo: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
     borderWidth: 2,
     backgroundColor: Colors.WHITE,
   },
@@ -127,7 +136,7 @@ const styles = StyleSheet.create({
   goal: { position: 'absolute', top: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   goalCount: { fontSize: 9, color: Colors.WHITE },
   mark: { width: 18, height: 18 },
-  card: { position: 'absolute', right: 0, top: '40%' },
+  card: { position: 'absolute', top: '40%', ...CARD },
   change: {
     position: 'absolute',
     bottom: 0,
@@ -141,5 +150,5 @@ const styles = StyleSheet.create({
   },
   changeText: { fontSize: 9, color: Colors.TEAM_PRIMARY },
   changeIcon: { width: 10, height: 10 },
-  name: { fontSize: 10, textAlign: 'center', width: 56 },
+  name: { fontSize: 10, textAlign: 'center' },
 });

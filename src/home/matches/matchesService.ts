@@ -5,6 +5,7 @@ import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { DeferredDispatch } from '@/shell/store/types';
 
 import type { Match, MatchPollAnswer, MatchPollVote } from './matchTypes';
+import { normalizeMatches } from './normalizeMatch';
 
 // Literal types rather than an import of the slice, which imports this module.
 const GET_MATCHES = 'Matches/GET_MATCHES';
@@ -12,11 +13,14 @@ const SET_MATCHPOLL = 'Matches/SET_MATCHPOLL';
 const NO_ACTION_ERROR = 'Matches/NO_ACTION_ERROR';
 
 /**
- * The carousel index of a freshly loaded list: the given position when there is one, else the
- * entry marked current, else the first card (a list without a current entry is still shown).
+ * The carousel index of a freshly loaded list: the given position when there is one (the first
+ * card when it is past the list's end), else the entry marked current, else the first card (a list without a current entry is still shown).
  */
 export function chooseIndex(matches: Match[], position?: number | null): number {
-  if (position !== undefined && position !== null) return position;
+  if (position !== undefined && position !== null) {
+    // A refreshed list may be shorter than the one the position was taken from.
+    return Number.isInteger(position) && position >= 0 && position < matches.length ? position : 0;
+  }
   const current = matches.find((match) => match.currentMatch === 1);
   if (!current) return 0;
   if (typeof current.position === 'number') return current.position;
@@ -30,11 +34,13 @@ export async function matchesListService(
 ): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const answer = await apiClient.get<Match[]>(
+    const answer = await apiClient.get<unknown>(
       `/team/${seg(MIDDLEWARE_ID)}/fan/${seg(fanId)}/match/current/list`,
       true,
     );
-    const matches = Array.isArray(answer) ? answer : [];
+    // An empty body is no list: a failure, not an empty season.
+    if (answer === null) throw new Error('empty match list answer');
+    const matches = normalizeMatches(answer);
     const indexChoosedMatch = chooseIndex(matches, position);
     return (dispatch) => dispatch({ type: GET_MATCHES, matches, indexChoosedMatch });
   } catch (error) {
@@ -55,8 +61,11 @@ export async function sendMatchPollService(
       vote,
       true,
     );
-    callback?.(answer);
-    return (dispatch) => dispatch({ type: SET_MATCHPOLL, matchpoll: answer?.response });
+    // Inside the deferred dispatch: an answer the store drops (sign-out) calls nothing either.
+    return (dispatch) => {
+      callback?.(answer);
+      return dispatch({ type: SET_MATCHPOLL, matchpoll: answer?.response });
+    };
   } catch (error) {
     console.log(error);
     return (dispatch) => dispatch({ type: NO_ACTION_ERROR });

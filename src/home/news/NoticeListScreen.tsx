@@ -4,16 +4,16 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { NewsBanner } from '@/home/components/NewsBanner';
 import { Note } from '@/home/components/Note';
-import { ErrorRetry } from '@/home/components/ErrorRetry';
+import { bannerAddress } from '@/home/shared/bannerLink';
 import {
   Alert,
   BackgroundContainer,
+  ErrorRetry,
   LoadingOverlay,
   NoData,
   WebModal,
   WebVideoPlayer,
 } from '@/shell/components';
-import { toWebAddress } from '@/shell/device/webview/safeUrl';
 import { strings } from '@/shell/i18n';
 import { useListRefresh } from '@/shell/navigation/listRefresh';
 import { parseAccount } from '@/shell/session/account';
@@ -27,7 +27,7 @@ import { usePagedList } from './usePagedList';
 import { useNoticeLikes } from './useNoticeLikes';
 
 export type NoticeListActions = {
-  getNotices: (params: NoticePageParams) => Promise<unknown>;
+  getNotices: (params: NoticePageParams, isCurrent?: () => boolean) => Promise<unknown>;
   totalNotices: () => Promise<unknown>;
   setLike: (noticeId: string, fanId: string) => Promise<unknown>;
   setNotices: (notices: Notice[]) => Promise<unknown>;
@@ -81,9 +81,12 @@ export function NoticeListScreen({
   }, [readAccount]);
 
   const loadPage = useCallback(
-    async (skip: number, accumulate: boolean) => {
+    async (skip: number, accumulate: boolean, isCurrent: () => boolean) => {
       const fan = await readAccount();
-      return actions.getNotices({ fanId: fan?.id ?? '', skip, limit: LIMIT, accumulate });
+      return actions.getNotices(
+        { fanId: fan?.id ?? '', skip, limit: LIMIT, accumulate },
+        isCurrent,
+      );
     },
     [actions, readAccount],
   );
@@ -112,12 +115,8 @@ export function NoticeListScreen({
   });
 
   const openBanner = (notice: Notice) => {
-    if (!notice.link) return;
-    const address = toWebAddress(notice.link);
-    if (!address) {
-      console.log('banner link refused', notice.link);
-      return;
-    }
+    const address = bannerAddress(notice);
+    if (!address) return;
     setLink(address);
     setShowLink(true);
   };
@@ -161,7 +160,7 @@ export function NoticeListScreen({
       return (
         <ErrorRetry
           message={strings('Home.pageError')}
-          retry={paging.retry}
+          onRetry={paging.retry}
           testID={`${testID}.pageError`}
         />
       );
@@ -197,7 +196,7 @@ export function NoticeListScreen({
       return (
         <ErrorRetry
           message={strings('Home.noticesError')}
-          retry={paging.retry}
+          onRetry={paging.retry}
           testID={`${testID}.error`}
         />
       );

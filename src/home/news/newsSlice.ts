@@ -1,5 +1,6 @@
 import { Map } from 'immutable';
 
+import { whileCurrent, type IsCurrent } from '@/shell/hooks/useVisit';
 import { copyList } from '@/shell/store/createSlice';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
@@ -46,7 +47,9 @@ const send =
 
 /** The news action set, bound as `newsStateActions`. */
 export const newsStateActions = {
-  getNotices: (params: NoticePageParams) => getNoticesService({ ...params, banner: true }),
+  /** `isCurrent`: a page whose list was pulled again meanwhile never reaches the slice. */
+  getNotices: (params: NoticePageParams, isCurrent: IsCurrent = () => true) =>
+    whileCurrent(getNoticesService({ ...params, banner: true }), isCurrent),
   totalNotices: () => totalNoticesService(false),
   setLike: (noticeId: string, fanId: string) => likeNoticeService(noticeId, fanId),
   setNotices: async (notices: Notice[]) => send({ type: NEWS.SET_NOTICES, notices }),

@@ -6,7 +6,8 @@ import { APP_VERSION, MIDDLEWARE_ID, URL_VINTUZA } from '@/shell/config/appConfi
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { DeferredDispatch } from '@/shell/store/types';
 
-import type { Notice, NoticePageParams } from './noticeTypes';
+import { normalizeNotices } from './normalizeNotice';
+import type { NoticePageParams } from './noticeTypes';
 
 // Literal types rather than imports of the slices, which import this module.
 const HOME_GET_NOTICES = 'Home/GET_HOME_NOTICES';
@@ -41,7 +42,10 @@ export async function getNoticesService(
 ): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const notices = await apiClient.get<Notice[]>(noticesQuery(params));
+    const answer = await apiClient.get<unknown>(noticesQuery(params));
+    // An empty body is no page: a failure the list can retry.
+    if (answer === null) throw new Error('empty notice page answer');
+    const notices = normalizeNotices(answer);
     const type = home ? HOME_GET_NOTICES : NEWS_GET_NOTICES;
     return (dispatch) => dispatch({ type, notices, accumulate: params.accumulate });
   } catch (error) {
@@ -54,7 +58,9 @@ export async function getPartnerNoticesService(
 ): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const partnerNotices = await apiClient.get<Notice[]>(`${noticesQuery(params)}&partner=true`);
+    const partnerNotices = normalizeNotices(
+      await apiClient.get<unknown>(`${noticesQuery(params)}&partner=true`),
+    );
     return (dispatch) =>
       dispatch({ type: PARTNER_GET_NOTICES, partnerNotices, accumulate: params.accumulate });
   } catch (error) {

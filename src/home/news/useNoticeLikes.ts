@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Action } from '@/shell/store/types';
+import { isFailure } from '@/home/shared/loadResult';
 import { isGuest } from '@/shell/session/account';
 import type { FanAccount } from '@/shell/session/types';
 
@@ -18,7 +18,7 @@ type Options = {
 /** The list with the notice of `id` liked or unliked; other entries are the same objects. */
 export function toggleLike(notices: Notice[], id: string): Notice[] {
   return notices.map((notice) =>
-    notice.id === id
+    notice?.id === id
       ? {
           ...notice,
           likes: (notice.likes ?? 0) + (notice.liked === true ? -1 : 1),
@@ -26,11 +26,6 @@ export function toggleLike(notices: Notice[], id: string): Notice[] {
         }
       : notice,
   );
-}
-
-function failed(result: unknown): boolean {
-  const type = (result as Action | undefined)?.type;
-  return typeof type === 'string' && type.endsWith('NO_ACTION_ERROR');
 }
 
 /**
@@ -62,11 +57,16 @@ export function useNoticeLikes({ notices, account, setLike, setNotices, onGuest 
       if (running.current.has(notice.id)) return;
       mark(notice.id, true);
       try {
+        const before = latest.current.find((entry) => entry?.id === notice.id);
         latest.current = toggleLike(latest.current, notice.id);
+        const shown = latest.current.find((entry) => entry?.id === notice.id);
         await setNotices(latest.current);
         const result = await setLike(notice.id, account.id);
-        if (failed(result)) {
-          latest.current = toggleLike(latest.current, notice.id);
+        // Put back only the record this tap changed: a reload meanwhile brought the platform's
+        // own record, which already lacks the failed like.
+        const now = latest.current.find((entry) => entry?.id === notice.id);
+        if (isFailure(result) && before && now === shown) {
+          latest.current = latest.current.map((entry) => (entry === shown ? before : entry));
           await setNotices(latest.current);
         }
       } finally {

@@ -7,6 +7,7 @@ import {
   likeNoticeService,
   totalNoticesService,
 } from '@/home/news/noticesService';
+import { whileCurrent, type IsCurrent } from '@/shell/hooks/useVisit';
 import { copyList } from '@/shell/store/createSlice';
 import type { Action, DeferredDispatch, RootState, SliceState } from '@/shell/store/types';
 
@@ -43,7 +44,9 @@ export function newsPartnerReducer(
 
 /** The partner news action set, bound as `newsPartnerState`. */
 export const newsPartnerState = {
-  getNotices: (params: NoticePageParams) => getPartnerNoticesService({ ...params, banner: true }),
+  /** `isCurrent`: a page whose list was pulled again meanwhile never reaches the slice. */
+  getNotices: (params: NoticePageParams, isCurrent: IsCurrent = () => true) =>
+    whileCurrent(getPartnerNoticesService({ ...params, banner: true }), isCurrent),
   totalNotices: () => totalNoticesService(true),
   setLike: (noticeId: string, fanId: string) => likeNoticeService(noticeId, fanId),
   setNotices:

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MyButton } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { Colors } from '@/shell/theme';
+import { asText } from '@/shell/utils/normalize';
 
 import { type PollScore, shareText, type WinnerKey } from './pollVote';
 import { ScorePickers } from './ScorePickers';
@@ -31,9 +32,9 @@ export type ScorePollProps = {
 export function winnerText(winnerName: string | null | undefined, match: PollMatch): string {
   switch (winnerName) {
     case 'localTeam':
-      return (match.localTeam ?? '').toUpperCase();
+      return asText(match.localTeam).toUpperCase();
     case 'visitorTeam':
-      return (match.visitTeam ?? '').toUpperCase();
+      return asText(match.visitTeam).toUpperCase();
     case 'match':
       return 'Empate'.toUpperCase();
     default:

@@ -23,6 +23,4 @@ export const styles = StyleSheet.create({
   text: { color: Colors.TEAM_SECONDARY, fontSize: 16, textAlign: 'center' },
   name: { color: Colors.TEAM_SECONDARY, fontSize: 16 },
   logo: { width: 30, height: 30, resizeMode: 'contain' },
-  failure: { alignItems: 'center', padding: 24, gap: 16 },
-  failureText: { color: Colors.WHITE, fontSize: 16, textAlign: 'center' },
 });

@@ -3,8 +3,8 @@ import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native'
 
 import {
   BackgroundContainer,
+  ErrorRetry,
   LoadingOverlay,
-  MyButton,
   NoData,
   SwipeTabs,
 } from '@/shell/components';
@@ -139,8 +139,9 @@ export function StatisticsScreen({ statisticsStateActions: actions }: Statistics
   }, [loadTournaments]);
 
   const retry = () => {
-    if (failure?.kind === 'statistics') void loadStatistics(failure.id);
-    else if (failure) void loadTournaments(failure.keep);
+    if (failure?.kind === 'statistics') return loadStatistics(failure.id);
+    if (failure) return loadTournaments(failure.keep);
+    return undefined;
   };
 
   const step = (direction: 1 | -1) => {
@@ -161,7 +162,11 @@ export function StatisticsScreen({ statisticsStateActions: actions }: Statistics
     { rows: tables.yellowCards, title: strings('Home.yellowCards') },
     { rows: tables.redCards, title: strings('Home.redCards') },
   ].filter((page) => page.rows.length > 0);
-  const nothingShown = pages.length === 0;
+  // After a failed table load the tables held belong to another tournament than the label:
+  // the error takes their place. An empty answer still keeps them.
+  const tablesFailed = failure?.kind === 'statistics';
+  const shownPages = tablesFailed ? [] : pages;
+  const nothingShown = shownPages.length === 0;
 
   return (
     <BackgroundContainer testID="StatisticsScreen">
@@ -198,23 +203,19 @@ export function StatisticsScreen({ statisticsStateActions: actions }: Statistics
         {team}
       </Text>
       {nothingShown && failure ? (
-        <View style={styles.failure} testID="StatisticsScreen.error">
-          <Text style={styles.failureText}>{strings('Statistics.loadError')}</Text>
-          <MyButton
-            label={strings('Home.retry')}
-            onPress={retry}
-            disabled={pending > 0}
-            testID="StatisticsScreen.retry"
-          />
-        </View>
+        <ErrorRetry
+          message={strings('Statistics.loadError')}
+          onRetry={retry}
+          testID="StatisticsScreen.error"
+        />
       ) : null}
       {nothingShown && !failure && emptyList && pending === 0 ? <NoData /> : null}
-      {pages.length > 0 ? (
+      {shownPages.length > 0 ? (
         <View style={styles.pages}>
           <SwipeTabs
-            key={`${String(tournamentId)}-${pages.length}`}
-            tabs={pages.map((page) => ({ title: page.title }))}
-            containers={pages.map((page) => ({
+            key={`${String(tournamentId)}-${shownPages.length}`}
+            tabs={shownPages.map((page) => ({ title: page.title }))}
+            containers={shownPages.map((page) => ({
               container: page.general ? (
                 <GeneralTable rows={page.rows as StandingRow[]} />
               ) : (

@@ -1,13 +1,11 @@
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 
-import { getTeamLogo } from '@/shell/theme/pictures';
+import { teamLogo } from '@/home/shared/teamLogo';
 
 import { styles } from './StatisticsScreen.styles';
 import type { ScorerRow, StandingRow } from './statisticsTypes';
 
-function logoOf(row: { team_url?: string; asset?: string }) {
-  return row.team_url ? { uri: row.team_url } : getTeamLogo(row.asset);
-}
+const logoOf = (row: { team_url?: string; asset?: string }) => teamLogo(row.team_url, row.asset);
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

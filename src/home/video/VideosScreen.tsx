@@ -1,10 +1,15 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { ErrorRetry } from '@/home/components/ErrorRetry';
 import type { VideoItem, VideoPageParams } from '@/home/news/noticeTypes';
 import { usePagedList } from '@/home/news/usePagedList';
-import { BackgroundContainer, LoadingOverlay, NoData, WebVideoPlayer } from '@/shell/components';
+import {
+  BackgroundContainer,
+  ErrorRetry,
+  LoadingOverlay,
+  NoData,
+  WebVideoPlayer,
+} from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { useListRefresh } from '@/shell/navigation/listRefresh';
 import { Colors } from '@/shell/theme';
@@ -13,7 +18,7 @@ export type VideosScreenProps = {
   videos: VideoItem[];
   total: number;
   videoStateActions: {
-    getVideos: (params: VideoPageParams) => Promise<unknown>;
+    getVideos: (params: VideoPageParams, isCurrent?: () => boolean) => Promise<unknown>;
     getTotalVideos: () => Promise<unknown>;
   };
 };
@@ -23,8 +28,8 @@ const LIMIT = 2;
 /** The club's videos, two at a time, each played in place. */
 export function VideosScreen({ videos, total, videoStateActions }: VideosScreenProps) {
   const loadPage = useCallback(
-    (skip: number, accumulate: boolean) =>
-      videoStateActions.getVideos({ skip, limit: LIMIT, accumulate }),
+    (skip: number, accumulate: boolean, isCurrent: () => boolean) =>
+      videoStateActions.getVideos({ skip, limit: LIMIT, accumulate }, isCurrent),
     [videoStateActions],
   );
   const paging = usePagedList({
@@ -49,7 +54,7 @@ export function VideosScreen({ videos, total, videoStateActions }: VideosScreenP
       return (
         <ErrorRetry
           message={strings('Home.pageError')}
-          retry={paging.retry}
+          onRetry={paging.retry}
           testID="VideosScreen.pageError"
         />
       );
@@ -79,7 +84,7 @@ export function VideosScreen({ videos, total, videoStateActions }: VideosScreenP
       return (
         <ErrorRetry
           message={strings('Home.videosError')}
-          retry={paging.retry}
+          onRetry={paging.retry}
           testID="VideosScreen.error"
         />
       );

@@ -2,6 +2,7 @@ import { Map } from 'immutable';
 
 import { pageInto } from '@/home/news/newsSlice';
 import type { VideoItem, VideoPageParams } from '@/home/news/noticeTypes';
+import { whileCurrent, type IsCurrent } from '@/shell/hooks/useVisit';
 import type { Action, RootState, SliceState } from '@/shell/store/types';
 
 import { getVideosService, totalVideosService } from './videosService';
@@ -30,7 +31,9 @@ export function videoReducer(state: SliceState = videoInitialState, action: Acti
 
 /** The video action set, bound as `videoStateActions`. */
 export const videoStateActions = {
-  getVideos: (params: VideoPageParams) => getVideosService(params),
+  /** `isCurrent`: a page whose list was pulled again meanwhile never reaches the slice. */
+  getVideos: (params: VideoPageParams, isCurrent: IsCurrent = () => true) =>
+    whileCurrent(getVideosService(params), isCurrent),
   getTotalVideos: () => totalVideosService(),
 };
 

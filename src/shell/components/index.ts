@@ -18,3 +18,4 @@ export { BackgroundContainer, type BackgroundContainerProps } from './Background
 export { SwipeTabs, type SwipePage, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
 export { WebVideoPlayer, type WebVideoPlayerProps } from './WebVideoPlayer';
 export { ErrorRetry, type ErrorRetryProps } from './ErrorRetry';
+export { ScreenBoundary, screenBoundaryLayout, SCREEN_FAILED_TEXT } from './ScreenBoundary';

@@ -19,8 +19,6 @@ export const URL_BUCKET_FILE_RED_SORVAN = setting(
   process.env.EXPO_PUBLIC_URL_BUCKET_FILE_RED_SORVAN,
 );
 export const URL_RED_SORVAN_PORTAL = setting(process.env.EXPO_PUBLIC_URL_RED_SORVAN_PORTAL);
-export const PEMLO_URL = setting(process.env.EXPO_PUBLIC_PEMLO_URL);
-export const AWS_LAMBDA = setting(process.env.EXPO_PUBLIC_AWS_LAMBDA);
 
 // Identifiers and keys
 export const MIDDLEWARE_ID = setting(process.env.EXPO_PUBLIC_MIDDLEWARE_ID);
@@ -29,9 +27,6 @@ export const FB_ID = setting(process.env.EXPO_PUBLIC_FB_ID);
 export const FB_TOKEN = setting(process.env.EXPO_PUBLIC_FB_TOKEN);
 export const RED_SORVANSIM_API_KEY = setting(process.env.EXPO_PUBLIC_RED_SORVANSIM_API_KEY);
 export const RED_SORVAN_BEARER_TOKEN = setting(process.env.EXPO_PUBLIC_RED_SORVAN_BEARER_TOKEN);
-export const ENVIRONMENT_ID = setting(process.env.EXPO_PUBLIC_ENVIRONMENT_ID);
-export const API_PEMLO = setting(process.env.EXPO_PUBLIC_API_PEMLO);
-export const AMPLITUDE = setting(process.env.EXPO_PUBLIC_AMPLITUDE);
 // Object-storage credentials of the challenge evidence upload.
 export const EVIDENCE_ACCESS_KEY_ID = setting(process.env.EXPO_PUBLIC_EVIDENCE_ACCESS_KEY_ID);
 export const EVIDENCE_SECRET_ACCESS_KEY = setting(
@@ -123,17 +118,12 @@ export const appConfig = {
   URL_BUCKET_RED_SORVAN,
   URL_BUCKET_FILE_RED_SORVAN,
   URL_RED_SORVAN_PORTAL,
-  PEMLO_URL,
-  AWS_LAMBDA,
   MIDDLEWARE_ID,
   APP_CODE_ID,
   FB_ID,
   FB_TOKEN,
   RED_SORVANSIM_API_KEY,
   RED_SORVAN_BEARER_TOKEN,
-  ENVIRONMENT_ID,
-  API_PEMLO,
-  AMPLITUDE,
   EVIDENCE_ACCESS_KEY_ID,
   EVIDENCE_SECRET_ACCESS_KEY,
   S3_ENDPOINT,

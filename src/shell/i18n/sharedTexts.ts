@@ -262,6 +262,11 @@ export const sharedTexts = {
     pageError: 'No pudimos cargar más elementos.',
     videosError: 'No pudimos cargar los videos.',
     retry: 'Reintentar',
+    // Home area: screen-reader names of the news cards' controls, the share fallback.
+    openNotice: 'Ver noticia: {{title}}',
+    openNoticeSlide: 'Ver noticia: {{title}}, imagen {{index}} de {{count}}',
+    noticeSlide: 'Imagen {{index}} de {{count}}',
+    shareCopied: 'Texto copiado. Pégalo donde quieras compartirlo.',
   },
   Stadium: {
     title: 'NUESTRO ESTADIO PELMAR',

@@ -118,19 +118,21 @@ describe('sign-in', () => {
       loginService({ email: 'fan@zelmora.test', password: 'x' }, onSuccess),
     );
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(actions[0]).toMatchObject({ type: 'Login/FORM_ERROR', textError: CONNECTION });
+    // Not a connection problem: the fan is told the sign-in failed.
+    expect(actions[0]).toMatchObject({ type: 'Login/FORM_ERROR', textError: NOT_SIGNED_IN });
     expect(log).toHaveBeenCalledWith('ERROR LOGIN', new Error('disk full'));
   });
 
   const CONNECTION = 'No pudimos conectar con el servidor. Revisa tu conexión e intenta de nuevo.';
   const NOT_SIGNED_IN = 'No pudimos iniciar sesión. Intenta nuevamente.';
+  const BAD_ANSWER = 'Recibimos una respuesta inesperada del servidor. Intenta de nuevo.';
 
   it.each([
     ['an empty answer', { text: '' }, NOT_SIGNED_IN],
     ['a record without id', { body: { email: 'fan@zelmora.test' } }, NOT_SIGNED_IN],
     ['an empty id', { body: { id: '  ', email: 'fan@zelmora.test' } }, NOT_SIGNED_IN],
     ['a list', { body: [makeFanAccount()] }, NOT_SIGNED_IN],
-    ['a success that is not JSON', { text: '<html>' }, CONNECTION],
+    ['a success that is not JSON', { text: '<html>' }, BAD_ANSWER],
     ['an error page without a message', { status: 502, text: '<h1>Bad</h1>' }, NOT_SIGNED_IN],
   ])('%s is a failure: nothing stored, no app, no push token', async (_case, reply, text) => {
     const { sent } = stubFetch(reply);

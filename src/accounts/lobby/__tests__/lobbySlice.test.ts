@@ -152,10 +152,15 @@ describe('Sign in with Apple registration', () => {
   });
 
   it("shows a failed Apple registration in the lobby's alert", async () => {
-    stubFetch({ status: 500, body: { message: 'Error del servidor' } });
+    stubFetch({ status: 500, body: { message: 'El servidor no responde' } });
     const actions = await run(lobbyStateActions.loginApple(profile, jest.fn()));
     expect(actions).toEqual([
-      { type: 'Login/FORM_ERROR', error: true, textError: 'Error del servidor', isLoading: false },
+      {
+        type: 'Login/FORM_ERROR',
+        error: true,
+        textError: 'El servidor no responde',
+        isLoading: false,
+      },
     ]);
   });
 });

@@ -162,3 +162,34 @@ describe('content mode', () => {
     }
   });
 });
+
+describe('after a drawer entry', () => {
+  /** The params the drawer route `Main` holds now. */
+  const mainParams = () =>
+    (navigationRef.getRootState() as AnyState).routes[0].params as
+      Record<string, unknown> | undefined;
+
+  it.each(['matches', 'calendar', 'stats', 'news', 'videos', 'home'])(
+    'after "%s" the telecom tab opens its stack and stays there',
+    async (entry) => {
+      await renderApp();
+      await fireEvent.press(screen.getByTestId(`DrawerContent.${entry}`));
+      await settleNavigation();
+      await fireEvent.press(tab('RedSorvan'));
+      await waitFor(() => expect(shown('Placeholder.Asociado')).toBe(true));
+      await settleNavigation();
+      expect(focusedRoute(navigationRef.getRootState() as AnyState)?.name).toBe('Asociado');
+      expect(tab('SorvanSim')).toBeTruthy();
+      // The nested "go to Home" the drawer left is gone, so no later change can replay it.
+      expect(mainParams()).toMatchObject({ showContentTabs: true });
+      expect(mainParams()?.screen).toBeUndefined();
+      expect(mainParams()?.params).toBeUndefined();
+
+      await fireEvent.press(tab('Home'));
+      await waitFor(() => expect(screen.getByTestId('MainTabs.Fan')).toBeTruthy());
+      await fireEvent.press(tab('RedSorvan'));
+      await settleNavigation();
+      expect(focusedRoute(navigationRef.getRootState() as AnyState)?.name).toBe('Asociado');
+    },
+  );
+});

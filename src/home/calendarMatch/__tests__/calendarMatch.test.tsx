@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dispatchedBy } from '../../../../jest/actions';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { stubFetch, type StubAnswer } from '../../../../jest/fetchStub';
+import { deviceStorage } from '@/shell/session/deviceStorage';
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { makeMatch, makePlayedMatch } from '../../matchDetail/__tests__/matchFixtures';
@@ -264,7 +265,7 @@ describe('CalendarMatchScreen', () => {
     const view = await openMatch('m');
     expect(await screen.findByText('Oops, algo salió mal...')).toBeTruthy();
     fail = false;
-    await fireEvent.press(screen.getByTestId('CalendarMatchScreen.retry'));
+    await fireEvent.press(screen.getByTestId('CalendarMatchScreen.error.retry'));
     expect(await screen.findByText('Este partido no ha comenzado')).toBeTruthy();
     expect(view.store.getState().getIn(['calendarMatch', 'calendarMatch'])).toMatchObject({
       id: 'm',
@@ -273,5 +274,91 @@ describe('CalendarMatchScreen', () => {
     await waitFor(() =>
       expect(view.store.getState().getIn(['calendarMatch', 'calendarMatch'])).toBeUndefined(),
     );
+  });
+
+  it('a pull asks for the match and its poll side by side, and the match brings no second poll', async () => {
+    const held: (() => void)[] = [];
+    let holding = false;
+    const sent = routeFetch((method, address) => {
+      const hold = holding ? new Promise<void>((resolve) => held.push(resolve)) : undefined;
+      if (address.endsWith('/match/current')) return { body: current, hold };
+      if (method === 'GET' && address === pollPath('current')) return { body: oldPoll, hold };
+      return undefined;
+    });
+    await openMatch('current');
+    await screen.findByText('La encuesta de los usuarios va:');
+    holding = true;
+    const page = screen.getByTestId('CalendarMatchScreen.page');
+    await act(async () => page.props.refreshControl.props.onRefresh());
+    // Both were sent before either answered.
+    expect(sent.slice(2).map((request) => request.address)).toEqual([
+      `${API}/match/current`,
+      pollPath('current'),
+    ]);
+    await act(async () => held.forEach((release) => release()));
+    await act(async () => undefined);
+    expect(sent).toHaveLength(4);
+  });
+
+  it('a late match of the previous visit shows nothing on the next and asks for no poll', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const sent = routeFetch((method, address) => {
+      if (address.endsWith('/match/first')) {
+        return {
+          body: makeMatch({ id: 'first', currentMatch: 1, localTeam: 'Primero' }),
+          hold: new Promise<void>((resolve) => (releaseFirst = resolve)),
+        };
+      }
+      if (address.endsWith('/match/second')) {
+        return { body: makeMatch({ id: 'second', localTeam: 'Segundo' }) };
+      }
+      return { body: { poll: null } };
+    });
+    const first = await openMatch('first');
+    await act(async () => first.unmount());
+    await sessionStore.setAuthentication(fan as never);
+    const navigation = { getParent: () => undefined, dispatch: jest.fn() };
+    await renderWithStore(
+      <CalendarMatchContainer
+        route={{ params: { id: 'second' } }}
+        navigation={navigation as never}
+      />,
+      { store: first.store },
+    );
+    await screen.findByText('SEGUNDO');
+    await act(async () => releaseFirst());
+    await act(async () => undefined);
+    expect(screen.getByText('SEGUNDO')).toBeTruthy();
+    expect(screen.queryByText('PRIMERO')).toBeNull();
+    expect(first.store.getState().getIn(['calendarMatch', 'calendarMatch', 'id'])).toBe('second');
+    expect(sent.filter((request) => request.address.includes('/poll'))).toHaveLength(0);
+  });
+
+  it('a double press on the retry asks once', async () => {
+    let release: () => void = () => undefined;
+    let calls = 0;
+    routeFetch(() => {
+      calls += 1;
+      return calls === 1
+        ? { status: 500, body: { message: 'x' } }
+        : { body: makeMatch({ id: 'm' }), hold: new Promise<void>((r) => (release = r)) };
+    });
+    await openMatch('m');
+    const retry = await screen.findByTestId('CalendarMatchScreen.error.retry');
+    await fireEvent.press(retry);
+    await fireEvent.press(retry);
+    await act(async () => release());
+    expect(await screen.findByText('Este partido no ha comenzado')).toBeTruthy();
+    expect(calls).toBe(2);
+  });
+
+  it('a failed end of the guest session frees the sign-in button and says so', async () => {
+    routeFetch(() => ({ body: current }));
+    const view = await openMatch('current', guest);
+    jest.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
+    await fireEvent.press(await screen.findByText('INICIAR SESIÓN'));
+    expect(await screen.findByText('Oops, algo salió mal...')).toBeTruthy();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('GuestInvitation.signIn')).not.toBeDisabled();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../jest/render';
 import { MatchCard, MatchCarousel, NewsBanner, NewsCarousel, Note } from '@/home/components';
@@ -122,6 +122,30 @@ describe('MatchCard', () => {
   });
 
   it.each([
+    ['a tap', 4, 1],
+    ['a drag across the card', 120, 0],
+  ])('%s on a side opens the match detail %s times', async (_case, moved, calls) => {
+    const onMomioPress = jest.fn();
+    await renderWithStore(<MatchCard match={makeMatch()} momio onMomioPress={onMomioPress} />);
+    for (const id of ['MatchCard.local', 'MatchCard.sponsor', 'MatchCard.odd.0']) {
+      await fireEvent(screen.getByTestId(id), 'pressIn', {
+        nativeEvent: { pageX: 200, pageY: 90 },
+      });
+      await fireEvent.press(screen.getByTestId(id), {
+        nativeEvent: { pageX: 200 - moved, pageY: 92 },
+      });
+    }
+    expect(mockNavigate).toHaveBeenCalledTimes(calls);
+    expect(onMomioPress).toHaveBeenCalledTimes(calls * 2);
+  });
+
+  it('in the calendar the sides are no controls', async () => {
+    await renderWithStore(<MatchCard match={makeMatch()} onMomioPress={jest.fn()} calendarView />);
+    expect(screen.queryByRole('button', { name: /^Ver partido/ })).toBeNull();
+    expect(screen.getByTestId('MatchCard.local')).toHaveTextContent('ZELMORA');
+  });
+
+  it.each([
     [false, 1],
     [true, 0],
   ])(
@@ -201,6 +225,48 @@ describe('Note', () => {
   });
 
   it.each([
+    ['the picture', 'Note.open', 1, false],
+    ['the title', 'Note.title', 1, false],
+    ['the footer’s blank area', 'Note.footer', 1, false],
+    ['like', 'Note.likeButton', 0, false],
+    ['like while its request runs', 'Note.likeButton', 0, true],
+    ['share', 'Note.shareButton', 0, false],
+  ])(
+    'without a carousel a press on %s opens the detail %d times',
+    async (_part, id, calls, busy) => {
+      const viewMore = jest.fn();
+      const likeAction = jest.fn();
+      await renderWithStore(
+        <Note info={makeNotice()} viewMore={viewMore} likeAction={likeAction} likeBusy={busy} />,
+      );
+      await fireEvent.press(screen.getByTestId(id));
+      expect(viewMore).toHaveBeenCalledTimes(calls);
+      if (busy) {
+        expect(likeAction).not.toHaveBeenCalled();
+        expect(screen.getByTestId(id)).toBeDisabled();
+      }
+    },
+  );
+
+  it('tells the fan for a moment when the browser copied the text instead of sharing', async () => {
+    jest.useFakeTimers();
+    (shareContent as jest.Mock).mockResolvedValueOnce('copied');
+    await renderWithStore(<Note info={makeNotice()} viewMore={jest.fn()} likeAction={jest.fn()} />);
+    await fireEvent.press(screen.getByTestId('Note.shareButton'));
+    expect(screen.getByTestId('Note.copied')).toHaveTextContent(
+      'Texto copiado. Pégalo donde quieras compartirlo.',
+    );
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('Note.copied')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('names the picture control after the notice', async () => {
+    await renderWithStore(<Note info={makeNotice()} viewMore={jest.fn()} likeAction={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Ver noticia: Gran victoria.' })).toBeTruthy();
+  });
+
+  it.each([
     [undefined, false],
     [[], false],
     [['https://img.test/1.jpg'], true],
@@ -231,6 +297,21 @@ describe('NewsCarousel', () => {
     await fireEvent.press(screen.getByTestId('NewsCarousel.slide.1', hidden));
     expect(onPressDetail).toHaveBeenCalledTimes(calls);
     expect(screen.queryByTestId('NewsCarousel.strip', hidden) !== null).toBe(paginationfloating);
+  });
+});
+
+describe('NewsCarousel slides', () => {
+  const notice = makeNotice({
+    title: 'Galería',
+    carousel: ['https://img.test/1.jpg', 'https://img.test/2.jpg', 'https://img.test/3.jpg'],
+  });
+  it.each([
+    [true, 'button', 'Ver noticia: Galería, imagen 2 de 3'],
+    [false, 'image', 'Imagen 2 de 3'],
+  ])('floating %s: slides are named %s "%s"', async (paginationfloating, role, name) => {
+    await renderWithStore(<NewsCarousel notice={notice} paginationfloating={paginationfloating} />);
+    expect(screen.getByTestId('NewsCarousel.slide.1', hidden).props.accessibilityLabel).toBe(name);
+    expect(screen.getByTestId('NewsCarousel.slide.1', hidden).props.accessibilityRole).toBe(role);
   });
 });
 

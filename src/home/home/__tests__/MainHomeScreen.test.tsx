@@ -176,6 +176,34 @@ describe('load failures', () => {
     expect(screen.getByTestId('MainHomeScreen.carousel')).toBeTruthy();
   });
 
+  it('an empty match list shows the empty placeholder where the carousel goes', async () => {
+    answer('GET', /match\/current\/list$/, { status: 200, body: [] });
+    await renderHome();
+    await waitFor(() => expect(screen.getByTestId('MainHomeScreen.noMatches')).toBeTruthy());
+    expect(screen.queryByTestId('MainHomeScreen.carousel')).toBeNull();
+    expect(screen.queryByTestId('MainHomeScreen.matchesError')).toBeNull();
+  });
+
+  it('a double press on a retry asks once', async () => {
+    answer('GET', /\/notices\?/, { status: 500, body: { message: 'caído' } });
+    await renderHome();
+    const retry = await screen.findByTestId('MainHomeScreen.noticesError.retry');
+    let release: () => void = () => undefined;
+    answer(
+      'GET',
+      /\/notices\?/,
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ status: 200, body: NOTICES });
+        }),
+    );
+    await fireEvent.press(retry);
+    await fireEvent.press(retry);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('MainHomeScreen.note.0')).toBeTruthy());
+    expect(paths().filter((path) => path.includes('/notices?'))).toHaveLength(2);
+  });
+
   it('an empty answer shows the empty placeholder, not the overlay', async () => {
     answer('GET', /\/notices\?/, { status: 200, body: [] });
     await renderHome();
@@ -306,6 +334,12 @@ describe('membership welcome', () => {
     await waitFor(async () =>
       expect(await storedAccount()).toMatchObject({ balance: 777, welcomeAlertShown: true }),
     );
+  });
+
+  it('greets by first name when the account’s name is empty', async () => {
+    answer('GET', /checkemail/, { status: 200, body: { active: true, data: ACTIVE } });
+    await renderHome(makeFanAccount({ name: '', first_name: 'Lucía' }));
+    await waitFor(() => expect(screen.getByText('Bienvenido Lucía')).toBeTruthy());
   });
 
   it.each([

@@ -11,6 +11,22 @@ import { JourneyCalendarContainer } from '../JourneyCalendarContainer';
 import { getMatchesByTeamService } from '../journeyCalendarService';
 import { journeyCalendarInitialState, journeyCalendarReducer } from '../journeyCalendarSlice';
 
+// Counts day-cell mounts: a cell that stays mounted across renders counts once.
+const mockDayMounts = { count: 0 };
+jest.mock('../DayCell', () => {
+  const actual = jest.requireActual('../DayCell');
+  const { createElement, useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    DayCell: (props: object) => {
+      useEffect(() => {
+        mockDayMounts.count += 1;
+      }, []);
+      return createElement(actual.DayCell, props);
+    },
+  };
+});
+
 const hidden = { includeHiddenElements: true };
 const today = dayjs();
 const day = (offset: number) => today.startOf('month').add(offset, 'day');
@@ -205,10 +221,46 @@ describe('JourneyCalendarScreen', () => {
     await openCalendar();
     expect(await screen.findByText('No pudimos cargar el calendario.')).toBeTruthy();
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
-    await fireEvent.press(screen.getByTestId('JourneyCalendarScreen.retry'));
+    await fireEvent.press(screen.getByTestId('JourneyCalendarScreen.error.retry'));
     expect(
       await screen.findByTestId(`DayCell.${day(2).format('YYYY-MM-DD')}.marked`, hidden),
     ).toBeTruthy();
+  });
+
+  it('a double press on the retry asks once', async () => {
+    let release: () => void = () => undefined;
+    const { sent } = stubFetch(
+      { status: 500, body: { message: 'Error simulado' } },
+      { body: fixtures(), hold: new Promise<void>((resolve) => (release = resolve)) },
+    );
+    await openCalendar();
+    const retry = await screen.findByTestId('JourneyCalendarScreen.error.retry');
+    await fireEvent.press(retry);
+    await fireEvent.press(retry);
+    await act(async () => release());
+    await screen.findByTestId(`DayCell.${day(2).format('YYYY-MM-DD')}.marked`, hidden);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('keeps its day cells mounted when the screen renders again', async () => {
+    stubFetch({ body: fixtures() });
+    const navigate = jest.fn();
+    const { rerender } = await renderWithStore(
+      <JourneyCalendarContainer navigation={{ navigate }} />,
+    );
+    await screen.findByTestId(`DayCell.${day(2).format('YYYY-MM-DD')}.marked`, hidden);
+    const mounted = mockDayMounts.count;
+    expect(mounted).toBeGreaterThan(27);
+    const later = jest.fn();
+    await rerender(<JourneyCalendarContainer navigation={{ navigate: later }} />);
+    await act(async () => undefined);
+    expect(mockDayMounts.count).toBe(mounted);
+    // The press still reaches the screen's current navigation.
+    await fireEvent.press(
+      screen.getByTestId(`DayCell.${day(2).format('YYYY-MM-DD')}.marked`, hidden),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledWith('CalendarMatch', { id: 'm-home' });
   });
 
   it('shows an empty calendar when the answer has no entry for the women', async () => {

@@ -3,19 +3,26 @@ import { Image } from 'react-native';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { stubFetch } from '../../../../jest/fetchStub';
+import { deviceStorage } from '@/shell/session/deviceStorage';
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { MatchDetailContainer } from '../MatchDetailContainer';
 import { makeMatch, makePlayedMatch } from './matchFixtures';
 
 const mockDispatch = jest.fn();
+const mockBeforeRemove: ((event: { preventDefault: () => void }) => void)[] = [];
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: mockDispatch,
+  getParent: () => undefined,
+  addListener: (_event: string, listener: (event: { preventDefault: () => void }) => void) => {
+    mockBeforeRemove.push(listener);
+    return () => undefined;
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: jest.fn(),
-    dispatch: mockDispatch,
-    getParent: () => undefined,
-  }),
+  useNavigation: () => mockNavigation,
 }));
 
 const hidden = { includeHiddenElements: true };
@@ -51,11 +58,24 @@ const pollMatch = (fields = {}) =>
   });
 
 describe('MatchDetailScreen', () => {
-  it('waits under the loading cover while the list is empty, and loads nothing itself', async () => {
-    const { fetchMock } = stubFetch();
+  it('opened with no list, loads it itself: an empty answer shows no data, a failure its retry', async () => {
+    const { sent } = stubFetch({ body: [] });
     await openDetail([]);
-    expect(screen.getByText('Cargando...')).toBeTruthy();
-    expect(fetchMock).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('MatchDetailScreen.noData')).toBeTruthy());
+    expect(screen.queryByText('Cargando...')).toBeNull();
+    expect(sent.map((request) => request.address)).toEqual([
+      `https://platform.test/api/team/5f0c0ffee0c0ffee0c0ffee0/fan/${fan.id}/match/current/list`,
+    ]);
+  });
+
+  it('a failed list shows the error and its retry, which loads the list and shows match 0', async () => {
+    stubFetch({ status: 500, body: { message: 'caído' } }, { body: [pollMatch({ id: 'm0' })] });
+    const view = await openDetail([]);
+    expect(await screen.findByText('No pudimos cargar los partidos.')).toBeTruthy();
+    expect(screen.queryByText('Cargando...')).toBeNull();
+    await fireEvent.press(screen.getByTestId('MatchDetailScreen.error.retry'));
+    await waitFor(() => expect(screen.getByTestId('ScorePoll')).toBeTruthy());
+    expect(view.store.getState().getIn(['matches', 'choosedMatch', 'id'])).toBe('m0');
   });
 
   it('opens a match with feed on the feed page, with the Opta statistics even when empty', async () => {
@@ -223,5 +243,44 @@ describe('MatchDetailScreen', () => {
     await waitFor(() =>
       expect(view.store.getState().getIn(['matches', 'indexChoosedMatch'])).toBe(4),
     );
+  });
+
+  it('a refresh whose position is past the new list’s end shows match 0', async () => {
+    const reloaded = [pollMatch({ id: 'r0', position: 0 }), pollMatch({ id: 'r1', position: 1 })];
+    stubFetch({ body: reloaded }, { body: reloaded[0] });
+    const view = await openDetail([pollMatch({ position: 4 })]);
+    const page = screen.getByTestId('MatchDetailScreen.poll');
+    await act(async () => page.props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(view.store.getState().getIn(['matches', 'choosedMatch', 'id'])).toBe('r0'),
+    );
+    expect(view.store.getState().getIn(['matches', 'indexChoosedMatch'])).toBe(0);
+    expect(screen.getByTestId('ScorePoll')).toBeTruthy();
+  });
+
+  it('going back with the odds sheet open closes only the sheet', async () => {
+    mockBeforeRemove.length = 0;
+    await openDetail([pollMatch()]);
+    const goBack = async () => {
+      const event = { preventDefault: jest.fn() };
+      await act(async () => mockBeforeRemove.forEach((listener) => listener(event)));
+      return event.preventDefault;
+    };
+    expect(screen.queryByTestId('WebModal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('MatchCarousel.card.0.sponsor', hidden));
+    expect(screen.getByTestId('WebModal')).toBeTruthy();
+    expect(await goBack()).toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('WebModal')).toBeNull());
+    expect(await goBack()).not.toHaveBeenCalled();
+  });
+
+  it('a failed end of the guest session frees the sign-in button and says so', async () => {
+    const ending = jest.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
+    await openDetail([pollMatch()], 0, guest);
+    await fireEvent.press(screen.getByText('INICIAR SESIÓN'));
+    expect(await screen.findByText('Oops, algo salió mal...')).toBeTruthy();
+    expect(ending).toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('GuestInvitation.signIn')).not.toBeDisabled();
   });
 });

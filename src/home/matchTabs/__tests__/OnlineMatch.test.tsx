@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Images } from '@/shell/theme';
-import { getOnlineMatchIcon } from '@/shell/theme/pictures';
+import { assetSources } from '@/shell/theme/assetSources';
 
 import { OnlineMatch } from '../OnlineMatch';
 import type { LiveFeedItem } from '../types';
@@ -64,10 +63,11 @@ describe('OnlineMatch', () => {
 
   it('shows the timer for an unknown icon and leaves other icons unpressable', async () => {
     await renderFeed();
+    // The timer picture itself, as the bundle holds it.
     expect(screen.getByTestId('OnlineMatch.visitor.icon').props.source).toBe(
-      getOnlineMatchIcon('no-existe'),
+      assetSources['imgs/timer.png'],
     );
-    expect(getOnlineMatchIcon('no-existe')).not.toBe(Images.BALL);
+    expect(assetSources['imgs/timer.png']).toBeDefined();
     expect(screen.queryByTestId('OnlineMatch.visitor.play')).toBeNull();
   });
 

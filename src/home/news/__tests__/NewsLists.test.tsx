@@ -36,6 +36,18 @@ function pagedNotices(total: number) {
   };
 }
 
+const videoPages = (address: string): Reply => {
+  if (address.includes('totalvideos')) return { status: 200, body: { total: 5 } };
+  const skip = Number(/skip=(\d+)/.exec(address)?.[1]);
+  return {
+    status: 200,
+    body: Array.from({ length: Math.min(2, 5 - skip) }, (_, i) => ({
+      id: `v${skip + i}`,
+      asset: `https://video.test/${skip + i}`,
+    })),
+  };
+};
+
 beforeEach(() => {
   handler = pagedNotices(12);
   fetchMock = jest.fn(async (address: string, init: RequestInit) => {
@@ -143,6 +155,39 @@ describe('news list paging', () => {
   });
 
   it.each([
+    ['news', NewsContainer, 'NewsScreen', 'note', 'skip=5', 'skip=10', 10],
+    ['videos', VideosContainer, 'VideosScreen', 'video', 'skip=2', 'skip=4', 4],
+  ])(
+    'the %s list keeps a failed page and its error past further end-of-list events',
+    async (_list, container, screenId, row, failedPage, nextPage, afterRetry) => {
+      const base = row === 'video' ? videoPages : pagedNotices(12);
+      let fail = true;
+      handler = (address) =>
+        fail && address.includes(failedPage) && !address.includes('total')
+          ? { status: 500, body: { message: 'caído' } }
+          : base(address);
+      const { store } = await renderList(container as never);
+      await waitFor(() => expect(screen.getByTestId(`${screenId}.${row}.0`)).toBeTruthy());
+      await endReached(`${screenId}.list`);
+      await waitFor(() => expect(screen.getByTestId(`${screenId}.pageError`)).toBeTruthy());
+      await endReached(`${screenId}.list`);
+      await endReached(`${screenId}.list`);
+      expect(screen.getByTestId(`${screenId}.pageError`)).toBeTruthy();
+      expect(pages()).not.toContain(nextPage);
+      fail = false;
+      await fireEvent.press(screen.getByTestId(`${screenId}.pageError.retry`));
+      await waitFor(() => expect(screen.queryByTestId(`${screenId}.pageError`)).toBeNull());
+      await endReached(`${screenId}.list`);
+      expect(pages()).toEqual(['skip=0', failedPage, failedPage, nextPage]);
+      const slice = screenId === 'NewsScreen' ? ['news', 'notices'] : ['video', 'videos'];
+      const ids = (store.getState().getIn(slice) as { id: string }[]).map((item) => item.id);
+      expect(ids.slice(0, afterRetry)).toEqual(
+        Array.from({ length: afterRetry }, (_, i) => `${row === 'note' ? 'n' : 'v'}${i}`),
+      );
+    },
+  );
+
+  it.each([
     ['an empty first page', { status: 200, body: [] }, 'NewsScreen.noData'],
     ['a failed first page', { status: 500, body: { message: 'caído' } }, 'NewsScreen.error'],
   ])('%s ends the overlay', async (_case, reply, shown) => {
@@ -164,6 +209,62 @@ describe('news list paging', () => {
     expect(fetchMock.mock.calls.filter(([a]) => String(a).includes('totalnotices'))).toHaveLength(
       1,
     );
+  });
+});
+
+describe('answers of an earlier round', () => {
+  it('a pull while a later page loads shows the fresh first page alone', async () => {
+    let release: () => void = () => undefined;
+    let held = false;
+    const base = pagedNotices(12);
+    handler = (address) => {
+      if (held || !/skip=5/.test(address)) return base(address);
+      held = true;
+      return new Promise((resolve) => {
+        release = () => resolve(base(address) as Reply);
+      });
+    };
+    const { store } = await renderList(NewsContainer as never);
+    await waitFor(() => expect(screen.getByTestId('NewsScreen.note.0')).toBeTruthy());
+    await endReached('NewsScreen.list');
+    const control = screen.getByTestId('NewsScreen.list').props.refreshControl;
+    await act(async () => control.props.onRefresh());
+    await waitFor(() => expect(pages()).toEqual(['skip=0', 'skip=5', 'skip=0']));
+    await act(async () => release());
+    await act(async () => undefined);
+    const ids = (store.getState().getIn(['news', 'notices']) as { id: string }[]).map((n) => n.id);
+    expect(ids).toEqual(['n0', 'n1', 'n2', 'n3', 'n4']);
+    expect(screen.queryByTestId('NewsScreen.loadingMore')).toBeNull();
+    // The list goes on from the fresh page.
+    await endReached('NewsScreen.list');
+    await waitFor(() => expect(store.getState().getIn(['news', 'notices'])).toHaveLength(10));
+  });
+
+  it('a failed like after a reload brought a fresh record leaves that record as it came', async () => {
+    let releaseLike: () => void = () => undefined;
+    let liked = false;
+    handler = (address, init) => {
+      if (init.method === 'POST') {
+        return new Promise((resolve) => {
+          releaseLike = () => resolve({ status: 500, body: { message: 'caído' } });
+        });
+      }
+      if (address.includes('totalnotices')) return { status: 200, body: { total: 3 } };
+      return { status: 200, body: notices(0, 3, { liked, likes: liked ? 4 : 3 }) };
+    };
+    const { store } = await renderList(NewsContainer as never);
+    await waitFor(() => expect(screen.getByTestId('NewsScreen.note.0')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('NewsScreen.note.0.likeButton'));
+    expect(screen.getByTestId('NewsScreen.note.0.likes')).toHaveTextContent('4');
+    // The fan's like reached the platform through another device meanwhile; a pull brings it.
+    liked = true;
+    const control = screen.getByTestId('NewsScreen.list').props.refreshControl;
+    await act(async () => control.props.onRefresh());
+    await waitFor(() => expect(store.getState().getIn(['news', 'notices', 0, 'liked'])).toBe(true));
+    await act(async () => releaseLike());
+    await act(async () => undefined);
+    expect(store.getState().getIn(['news', 'notices', 0])).toMatchObject({ liked: true, likes: 4 });
+    expect(screen.getByTestId('NewsScreen.note.0.likes')).toHaveTextContent('4');
   });
 });
 
@@ -241,20 +342,8 @@ describe('news list items', () => {
 });
 
 describe('videos', () => {
-  const videos = (address: string): Reply => {
-    if (address.includes('totalvideos')) return { status: 200, body: { total: 5 } };
-    const skip = Number(/skip=(\d+)/.exec(address)?.[1]);
-    return {
-      status: 200,
-      body: Array.from({ length: Math.min(2, 5 - skip) }, (_, i) => ({
-        id: `v${skip + i}`,
-        asset: `https://video.test/${skip + i}`,
-      })),
-    };
-  };
-
   it('pages of two without a fan id, up to the total; a reopened list starts again', async () => {
-    handler = videos;
+    handler = videoPages;
     const { store, unmount } = await renderList(VideosContainer as never);
     await waitFor(() => expect(screen.getByTestId('VideosScreen.video.1')).toBeTruthy());
     expect(screen.getByText('Videos')).toBeTruthy();

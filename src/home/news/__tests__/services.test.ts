@@ -82,8 +82,17 @@ describe('score poll', () => {
   it('posts the whole vote, calls back with the answer, then stores the poll', async () => {
     const answer = { success: true, response: { qtyLocalWinners: 60 } };
     fetchMock.mockResolvedValueOnce(reply(200, answer));
-    const callback = jest.fn();
-    const actions = await dispatchedBy(matchStateActions.sendMatchPoll(vote, callback));
+    const order: string[] = [];
+    const callback = jest.fn(() => order.push('callback'));
+    const deferred = (await matchStateActions.sendMatchPoll(vote, callback)) as (
+      dispatch: (action: { type: string }) => void,
+    ) => void;
+    const actions: unknown[] = [];
+    deferred((action) => {
+      order.push(action.type);
+      actions.push(action);
+    });
+    expect(order).toEqual(['callback', 'Matches/SET_MATCHPOLL']);
     expect(sent()).toMatchObject({
       address: `${BASE}/team/${TEAM}/fan/f1/match/m%201/poll?version=2021.1.3`,
       method: 'POST',

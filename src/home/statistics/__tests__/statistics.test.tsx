@@ -10,6 +10,7 @@ import { StatisticsContainer } from '../StatisticsContainer';
 import { getStatisticTournamentService, getTournamentsService } from '../statisticsService';
 import { statisticsInitialState, statisticsReducer } from '../statisticsSlice';
 
+const hidden = { includeHiddenElements: true };
 const API = 'https://platform.test/api/team/5f0c0ffee0c0ffee0c0ffee0';
 const tournaments = [
   { id: 't1', name: 'Liga Apertura 2025', team: 'Varonil' },
@@ -204,8 +205,90 @@ describe('StatisticsScreen', () => {
     await waitFor(() => expect(screen.getByText('No pudimos cargar las tablas.')).toBeTruthy());
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     fail = false;
-    await fireEvent.press(screen.getByTestId('StatisticsScreen.retry'));
+    await fireEvent.press(screen.getByTestId('StatisticsScreen.error.retry'));
     await waitFor(() => expect(screen.getAllByTestId('GeneralTable.row')).toHaveLength(2));
+    expect(screen.queryByText('No pudimos cargar las tablas.')).toBeNull();
+  });
+
+  const twins = [
+    { id: 'a', name: 'Liga', team: 'Varonil' },
+    { id: 'b', name: 'Liga', team: 'Femenil' },
+    { id: 'c', name: 'Copa', team: 'Varonil' },
+  ];
+  it.each([
+    {
+      case: 'a pull keeps the held tournament and reloads its tables',
+      list: tournaments,
+      empty: [] as string[],
+      moves: ['next', 'pull'],
+      asked: ['t1', 't/2', 't/2'],
+      label: 'Liga Femenil 2025',
+      firstRow: 'Equipo t/2',
+    },
+    {
+      case: 'with two tournaments of one name, stepping starts from the first of them',
+      list: twins,
+      empty: [],
+      moves: ['next', 'next'],
+      asked: ['a', 'b', 'b'],
+      label: 'Liga',
+      firstRow: 'Equipo b',
+    },
+    {
+      case: 'an empty answer keeps the tables shown before under the new name',
+      list: tournaments,
+      empty: ['t3'],
+      moves: ['before'],
+      asked: ['t1', 't3'],
+      label: 'Copa Zelmora',
+      firstRow: 'Equipo t1',
+    },
+  ])('$case', async ({ list, empty, moves, asked, label, firstRow }) => {
+    const sent = routeFetch((address) => {
+      if (address.endsWith('/tournament')) return { body: list };
+      const id = decodeURIComponent(address.split('/tournament/')[1].split('/')[0]);
+      return empty.includes(id) ? { body: [] } : { body: tablesOf(id) };
+    });
+    await openStatistics();
+    await waitFor(() => expect(screen.getAllByTestId('GeneralTable.row')).toHaveLength(2));
+    const statisticsAsked = () =>
+      sent
+        .filter((address) => address.includes('/opta/statistic'))
+        .map((address) => decodeURIComponent(address.split('/tournament/')[1].split('/')[0]));
+    for (const move of moves) {
+      const before = statisticsAsked().length;
+      if (move === 'pull') {
+        const page = screen.getAllByTestId(/^StatisticsScreen\.tabs\.page\./, hidden)[0];
+        await act(async () => page.props.refreshControl.props.onRefresh());
+      } else {
+        await fireEvent.press(screen.getByTestId(`StatisticsScreen.${move}`));
+      }
+      await waitFor(() => expect(statisticsAsked().length).toBe(before + 1));
+      await act(async () => undefined);
+    }
+    expect(statisticsAsked()).toEqual(asked);
+    expect(screen.getByTestId('StatisticsScreen.label')).toHaveTextContent(label);
+    expect(screen.getAllByTestId('GeneralTable.row')[0]).toHaveTextContent(firstRow, {
+      exact: false,
+    });
+  });
+
+  it('a failed table load after a step shows the error in place of the old tables; the retry loads them', async () => {
+    let fail = true;
+    routeFetch((address) =>
+      fail && address.includes('/tournament/t%2F2/')
+        ? { status: 500, body: { message: 'x' } }
+        : undefined,
+    );
+    await openStatistics();
+    await waitFor(() => expect(screen.getAllByTestId('GeneralTable.row')).toHaveLength(2));
+    await fireEvent.press(screen.getByTestId('StatisticsScreen.next'));
+    expect(await screen.findByText('No pudimos cargar las tablas.')).toBeTruthy();
+    expect(screen.getByTestId('StatisticsScreen.label')).toHaveTextContent('Liga Femenil 2025');
+    expect(screen.queryByText('Equipo t1')).toBeNull();
+    fail = false;
+    await fireEvent.press(screen.getByTestId('StatisticsScreen.error.retry'));
+    await waitFor(() => expect(screen.getByText('Equipo t/2')).toBeTruthy());
     expect(screen.queryByText('No pudimos cargar las tablas.')).toBeNull();
   });
 });

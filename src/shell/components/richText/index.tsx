@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
-import type MarkdownLib from 'react-native-markdown-display';
+import type MarkdownLib from '@ronradtke/react-native-markdown-display';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
 // One import site for the renderers, so every screen that draws rich text shares one chunk
@@ -9,7 +9,7 @@ const LazyMarkdown = lazy(async () => ({
 }));
 const LazyHtml = lazy(async () => ({ default: (await import('./RichTextViews')).HtmlView }));
 
-/** Markdown drawn as native views (react-native-markdown-display). */
+/** Markdown drawn as native views (the maintained react-native-markdown-display fork). */
 export type MarkdownProps = ComponentProps<typeof MarkdownLib>;
 
 export function Markdown(props: MarkdownProps) {

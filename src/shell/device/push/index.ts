@@ -9,6 +9,7 @@ import {
   requestPermission as firebaseRequestPermission,
   subscribeToTopic as firebaseSubscribeToTopic,
 } from '@react-native-firebase/messaging';
+import Constants from 'expo-constants';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import {
@@ -33,6 +34,17 @@ function permissionOf(status: number): PushPermission {
   }
 }
 
+/**
+ * Whether this build carries the push service's files for this platform (the app config says
+ * so in `extra.pushServiceFiles`). Without them the native push service was never set up and
+ * every call into it would throw.
+ */
+export function pushConfigured(): boolean {
+  const extra = Constants.expoConfig?.extra as
+    { pushServiceFiles?: Partial<Record<string, boolean>> } | undefined;
+  return extra?.pushServiceFiles?.[Platform.OS] === true;
+}
+
 export async function registerForRemoteMessages(): Promise<void> {
   await registerDeviceForRemoteMessages(getMessaging());
 }
@@ -50,7 +62,9 @@ export async function subscribeToTopic(topic: string): Promise<void> {
   await firebaseSubscribeToTopic(getMessaging(), topic);
 }
 
-export function getToken(): Promise<string> {
+export async function getToken(): Promise<string> {
+  // No push service: no token, so sign-in registers none.
+  if (!pushConfigured()) return '';
   return firebaseGetToken(getMessaging());
 }
 
@@ -67,6 +81,7 @@ export async function getInitialNotification() {
 }
 
 export const pushMessaging: PushMessaging = {
+  configured: pushConfigured,
   registerForRemoteMessages,
   requestPermission,
   subscribeToTopic,

@@ -27,6 +27,10 @@ export function startPushMessages(
   show: Show,
   messaging: PushMessaging = pushMessaging,
 ): () => void {
+  if (messaging.configured?.() === false) {
+    console.log('Push messages are off: this build has no push service files.');
+    return () => undefined;
+  }
   const unsubscribers: (() => void)[] = [];
   const showIfAny = (notification: PushNotification | null) => {
     if (notification) show(notification);

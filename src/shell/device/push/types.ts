@@ -7,6 +7,8 @@ export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not-dete
 
 /** What the app needs of the push service, on phones and in the browser. */
 export type PushMessaging = {
+  /** False when the build has no push service (phones built without its files). */
+  configured?(): boolean;
   registerForRemoteMessages(): Promise<void>;
   /** Asks for alert and sound permission. */
   requestPermission(): Promise<PushPermission>;

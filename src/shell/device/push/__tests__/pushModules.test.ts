@@ -1,4 +1,6 @@
 import * as firebase from '@react-native-firebase/messaging';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import * as phone from '@/shell/device/push/index';
 import * as web from '@/shell/device/push/index.web';
@@ -29,6 +31,33 @@ describe('phones', () => {
     expect(listener).toHaveBeenCalledWith(expected);
     (firebase.getInitialNotification as jest.Mock).mockResolvedValueOnce(message);
     await expect(phone.getInitialNotification()).resolves.toEqual(expected);
+  });
+});
+
+describe('phones built with or without the push service files', () => {
+  // The app config's `extra`, as the build embedded it.
+  const config = Constants.expoConfig as { extra?: Record<string, unknown> };
+  const embedded = config.extra;
+  const withFiles = (files: Record<string, boolean>) => {
+    config.extra = { ...embedded, pushServiceFiles: files };
+  };
+  afterEach(() => {
+    config.extra = embedded;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['ios', { android: true, ios: false }, false],
+    ['android', { android: true, ios: false }, true],
+    ['android', { android: false, ios: true }, false],
+  ] as const)('%s with %j: push configured %s', async (os, files, configured) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    withFiles(files);
+    (firebase.getToken as jest.Mock).mockClear();
+    expect(phone.pushMessaging.configured?.()).toBe(configured);
+    // Without its file the push service is never called: the token is none.
+    await expect(phone.getToken()).resolves.toBe(configured ? 'jest-push-token' : '');
+    expect(firebase.getToken).toHaveBeenCalledTimes(configured ? 1 : 0);
   });
 });
 

@@ -80,3 +80,23 @@ it('a failing step is logged and the others still run, without an unhandled reje
   listeners.foreground?.({ title: 'Gol', body: '1-0' });
   expect(show).toHaveBeenCalledWith({ title: 'Gol', body: '1-0' });
 });
+
+it('a build without the push service says so once and calls none of it', async () => {
+  const { messaging } = fakeMessaging({ configured: () => false });
+  const stop = startPushMessages(jest.fn(), messaging);
+  await settle();
+  expect(console.log).toHaveBeenCalledTimes(1);
+  expect(console.log).toHaveBeenCalledWith(
+    'Push messages are off: this build has no push service files.',
+  );
+  for (const call of [
+    messaging.registerForRemoteMessages,
+    messaging.requestPermission,
+    messaging.subscribeToTopic,
+    messaging.onMessage,
+    messaging.getInitialNotification,
+  ]) {
+    expect(call).not.toHaveBeenCalled();
+  }
+  stop();
+});

@@ -36,4 +36,13 @@ describe('shareContent in the browser', () => {
     holder.navigator = { share };
     await expect(shareOnWeb({ message: 'Hola' })).resolves.toBe(expected);
   });
+
+  it.each([
+    ['copies the message', jest.fn().mockResolvedValue(undefined), 'copied'],
+    ['the clipboard refuses', jest.fn().mockRejectedValue(new Error('denied')), 'dismissed'],
+  ])('without a share sheet it %s', async (_case, writeText, expected) => {
+    holder.navigator = { clipboard: { writeText } } as never;
+    await expect(shareOnWeb({ message: 'Gol. Zelmora' })).resolves.toBe(expected);
+    expect(writeText).toHaveBeenCalledWith('Gol. Zelmora');
+  });
 });

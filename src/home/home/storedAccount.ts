@@ -1,1 +1,0 @@
-export { updateStoredAccount } from '@/shell/session/storedAccount';
