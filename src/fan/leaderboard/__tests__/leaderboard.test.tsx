@@ -108,7 +108,11 @@ describe('odd leaderboard answers', () => {
     const retry = await screen.findByTestId('LeaderboardScreen.error.retry');
     await fireEvent.press(retry);
     await fireEvent.press(retry);
+    // The pages the answer brings mount, then draw a tick later: both inside act.
     await act(async () => release());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
     await screen.findByTestId('Leaderboard.podium.1', { includeHiddenElements: true });
     expect(sent).toHaveLength(2);
   });
