@@ -211,6 +211,71 @@ test.describe('earning coins', () => {
   });
 });
 
+// Answers no fan may read as they come: each must end in Spanish, with no overlay left.
+const FAULTS = [
+  ['a 500 page', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+  ['a non-JSON 200', { status: 200, notJson: true as const, body: '<html>ok</html>' }],
+  ['an empty 200', { status: 200, body: null }],
+  ['a dropped connection', { drop: true as const }],
+] as const;
+const RAW = /Failed to fetch|Unexpected token|<html|Internal Server Error|SyntaxError|JSON/;
+
+test.describe('earning coins under faults', () => {
+  for (const [name, fault] of FAULTS) {
+    test(`trivia list: ${name} shows the Spanish error and the retry loads the list`, async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      // No count: the browser itself sends a dropped request a second time.
+      await platform.injectFault({
+        path: `/platform/team/${TEAM}/member/${LUCIA_ID}/quiz`,
+        ...fault,
+      });
+      await openHub(page, openApp);
+      await page.getByTestId('FanHubScreen.tile.survey').click();
+      const error = page.getByTestId('SurveyListScreen.error');
+      await expect(error).toContainText('No pudimos cargar la información');
+      await expect(page.getByTestId('SurveyListScreen')).not.toContainText(RAW);
+      await platform.clearFaults();
+      await error.getByText('Reintentar').click();
+      await expect(page.getByTestId('SurveyListScreen.row.1')).toBeVisible();
+      await expect(page.getByTestId('SurveyListScreen').getByTestId('LoadingOverlay')).toHaveCount(
+        0,
+      );
+    });
+
+    // A dropped scan is left to the service tests: against the stand-in the scan still gets
+    // through (the browser sends it again), so no failure reaches the screen.
+    if ('drop' in fault) continue;
+    test(`scan: ${name} shows a Spanish failure and leads back to the hub`, async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      await platform.injectFault({
+        method: 'POST',
+        path: '/platform/scan/code',
+        ...fault,
+        times: 1,
+      });
+      await openHub(page, openApp);
+      await page.getByTestId('FanHubScreen.tile.qr').click();
+      await expect(page.getByTestId('QRScanScreen.scanner')).toBeVisible();
+      await page.evaluate(() =>
+        window.__zelmoraScan?.({ type: 'qr', data: JSON.stringify({ code: 'ZLM-QR-2027-001' }) }),
+      );
+      const error = page.getByTestId('QRScanScreen.error');
+      await expect(error).toContainText(
+        /No pudimos conectar|respuesta inesperada|Ocurrió un error/,
+      );
+      await expect(error).not.toContainText(RAW);
+      await error.getByText('ACEPTAR').click();
+      await expect(page.getByTestId('FanHubScreen')).toBeVisible();
+    });
+  }
+});
+
 async function grantPosition(context: BrowserContext, latitude: number, longitude: number) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude, longitude, accuracy: 12.4 });

@@ -104,7 +104,7 @@ test.describe('fan hub and profile', () => {
     const [update] = await platform.journal({ service: 'platform', route: '/fan/update' });
     expect(update.body).toEqual({
       id: LUCIA_ID,
-      platform: 'web',
+      platform: 'android',
       first_name: 'Lucy',
       last_name: 'Hernández',
       phone: '',
@@ -164,5 +164,126 @@ test.describe('fan hub and profile', () => {
     );
     const stored = JSON.parse((await readStorage(page, 'account')) ?? '{}');
     expect(stored).toMatchObject({ first_name: 'Lucy', picture: null });
+  });
+});
+
+const BALANCE_PATH = `/platform/team/5f0c0ffee0c0ffee0c0ffee0/fan/${LUCIA_ID}/balance`;
+
+async function signOut(page: Page) {
+  await page.locator('[data-testid="DrawerButton"]:visible').first().click();
+  await expect(page.getByTestId('DrawerContent')).toBeInViewport();
+  await page.getByTestId('DrawerContent.logout').click();
+  await page.getByTestId('SystemAlert').getByText('ACEPTAR').click();
+  await expect(page.getByTestId('LobbyScreen')).toBeVisible();
+}
+
+test.describe('a fan who signed out stays signed out', () => {
+  test('a balance that arrives after sign-out writes nothing; a reload opens the lobby', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openApp({ storage: { account: LUCIA, vona_telda: MEMBERSHIP } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await platform.injectFault({ method: 'GET', path: BALANCE_PATH, delayMs: 4000 });
+    await openFanTab(page);
+    await signOut(page);
+    expect(await readStorage(page, 'account')).toBeNull();
+    // Past the delayed answer: storage stays empty.
+    await page.waitForTimeout(4500);
+    expect(await readStorage(page, 'account')).toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('LobbyScreen')).toBeVisible();
+    await expect(page.getByTestId('MainHomeScreen')).toHaveCount(0);
+  });
+
+  test("fan A's late membership never reaches fan B's storage or header", async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await platform.injectFault({
+      method: 'GET',
+      path: '/platform/vonatelda/checkemail',
+      delayMs: 4000,
+      times: 1,
+    });
+    await openApp({ storage: { account: LUCIA } });
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await signOut(page);
+    await page.getByTestId('LobbyScreen.email').fill('mateo@zelmora.test');
+    await page.getByTestId('LobbyScreen.password').fill('Sorvan2024');
+    await page.getByTestId('LobbyScreen.signInButton').click();
+    await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('HeaderTitle.name').first()).toHaveText(/Mateo/);
+    // Lucía's Gold answer has come and gone.
+    await page.waitForTimeout(4500);
+    expect(JSON.parse((await readStorage(page, 'account')) ?? '{}').first_name).toBe('Mateo');
+    expect(await readStorage(page, 'vona_telda')).toBeNull();
+    await expect(page.getByTestId('HeaderTitle.avatar.badge')).toHaveCount(0);
+    await expect(page.getByText('Gold')).toHaveCount(0);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Whether the control is what the page draws on top at its centre and near its lower edge. */
+async function drawnOnTop(page: Page, testID: string | null, text?: string): Promise<boolean> {
+  const target = testID ? page.getByTestId(testID) : page.getByText(text ?? '', { exact: true });
+  const box = (await target.boundingBox()) as Box;
+  const points = [
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    { x: box.x + box.width / 2, y: box.y + box.height - 2 },
+  ];
+  const handle = await target.elementHandle();
+  return page.evaluate(
+    ({ element, at }) =>
+      at.every(({ x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && !!element && (element === hit || element.contains(hit));
+      }),
+    { element: handle, at: points },
+  );
+}
+
+test.describe('sheets of the profile editor at phone size', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test("the birth-date picker and the photo sheet are drawn over the tab bar's raised logo", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await openFanTab(page);
+    await page.getByTestId('FanHubScreen.editProfile').click();
+    await expect(page.getByTestId('ProfileEditScreen.first_name')).toHaveValue('Lucía');
+    const raised = (await page
+      .getByTestId('MainTabs.Home')
+      .locator('img')
+      .first()
+      .boundingBox()) as Box;
+
+    await page.getByTestId('ProfileEditScreen.birthDate').click();
+    await expect(page.getByTestId('ProfileEditScreen.birthDatePicker')).toBeVisible();
+    // The month list lies where the logo rises: it must be drawn over it, and so all three.
+    const month = (await page
+      .getByTestId('ProfileEditScreen.birthDatePicker.month')
+      .boundingBox()) as Box;
+    expect(overlaps(month, raised)).toBe(true);
+    for (const part of ['day', 'month', 'year', 'accept']) {
+      expect(await drawnOnTop(page, `ProfileEditScreen.birthDatePicker.${part}`), part).toBe(true);
+    }
+    await page.getByTestId('ProfileEditScreen.birthDatePicker.accept').click();
+    await page.getByTestId('ProfileEditScreen.alert').getByText('ACEPTAR').click();
+
+    await page.getByTestId('ProfileEditScreen.changePicture').click();
+    await expect(page.getByText('Cancelar', { exact: true })).toBeVisible();
+    // The sheet fades and slides in for about a fifth of a second.
+    await page.waitForTimeout(500);
+    for (const option of ['Tomar foto', 'Elegir foto de galería', 'Cancelar']) {
+      expect(await drawnOnTop(page, null, option), option).toBe(true);
+    }
   });
 });

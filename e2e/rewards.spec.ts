@@ -171,7 +171,8 @@ test.describe('rewards', () => {
     const join = page.getByTestId('RewardDetailScreen.join');
     await join.click();
     const alert = page.getByTestId('RewardDetailScreen.alert');
-    await expect(alert).toContainText('Error simulado');
+    // The stand-in's "Error simulado" reads as technical text: the fan gets the Spanish one.
+    await expect(alert).toContainText('No pudimos completar tu participación');
     await expect(page.getByTestId('RewardDetailScreen.alert.card')).toBeVisible();
     await expect(page.getByTestId('RewardDetailScreen.balance')).toHaveText('12500');
     await alert.getByText('ACEPTAR').click();
@@ -196,7 +197,33 @@ test.describe('rewards', () => {
     await expect(page.getByTestId('RewardsScreen.error')).toContainText(
       'No pudimos cargar las experiencias.',
     );
-    await page.getByTestId('RewardsScreen.retry').click();
+    await page.getByTestId('RewardsScreen.error.retry').click();
     await expect(page.getByTestId(`RewardCardRedesign.${PALCO}`)).toBeVisible();
+  });
+});
+
+test.describe('rewards carousel with a mouse', () => {
+  test('a drag that starts on a card never opens it; a click does', async ({ page, openApp }) => {
+    await openApp({ storage: { account: LUCIA } });
+    await openRewards(page);
+    const card = page.getByTestId(`RewardCardRedesign.${PALCO}`);
+    const box = (await card.boundingBox()) as {
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+    };
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('RewardDetailScreen')).toHaveCount(0);
+    // The drag swiped on to the next page; back on the first, a click opens the card.
+    await page.getByTestId('RewardsScreen.tab.0').click();
+    await page.getByTestId(`RewardCardRedesign.${PALCO}.more`).click();
+    await expect(page.getByTestId('RewardDetailScreen.title')).toBeVisible();
   });
 });

@@ -52,6 +52,16 @@ describe('profile', () => {
     expect((await fetch(picture)).headers.get('content-type')).toBe('image/jpeg');
   });
 
+  it.each([
+    ['android', 200],
+    ['ios', 200],
+    ['web', 400],
+  ])('an update naming the platform %p is answered %d', async (name, status) => {
+    expect((await call('POST', '/fan/update', { id: MATEO_ID, platform: name })).status).toBe(
+      status,
+    );
+  });
+
   it('refuses an upload without a photo part', async () => {
     const upload = await fetch(`${platform.url}/platform/fan/${MATEO_ID}/picture/update`, {
       method: 'PUT',

@@ -18,6 +18,10 @@ function updateProfile(ctx: Ctx): Reply {
   if (!fanId) return fail(ctx, 400, 'id requerido');
   const fan = findFan(ctx.state, fanId);
   if (!fan) return fail(ctx, 404, 'Fan no encontrado');
+  // The platform knows the two phone systems only (a browser build names one of them).
+  if (body.platform !== undefined && body.platform !== 'android' && body.platform !== 'ios') {
+    return fail(ctx, 400, 'Plataforma no válida');
+  }
   for (const field of EDITABLE) {
     const value = text(body[field]);
     if (value !== undefined) fan[field] = value;

@@ -4,12 +4,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from '@/shell/components/carousel';
 
-import { Alert, BackgroundContainer, LoadingOverlay, NoData } from '@/shell/components';
+import { Alert, BackgroundContainer, ErrorRetry, LoadingOverlay, NoData } from '@/shell/components';
 import { location as realLocation, type LocationService } from '@/shell/device/location';
 import { strings } from '@/shell/i18n';
 import { Colors } from '@/shell/theme';
 
-import { LoadError } from '../components/LoadError';
 import type { CheckInPlace } from './checkinSlice';
 import { Location } from './Location';
 
@@ -78,8 +77,9 @@ export function CheckInListScreen({
     );
   } else if (locationsError) {
     content = (
-      <LoadError
-        onRetry={() => void checkInStateActions.getLocations()}
+      <ErrorRetry
+        message={strings('FanArea.load_error')}
+        onRetry={() => checkInStateActions.getLocations()}
         testID="CheckInListScreen.error"
       />
     );

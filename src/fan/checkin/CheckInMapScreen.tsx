@@ -15,6 +15,7 @@ import { sessionStore } from '@/shell/session/sessionStore';
 import type { FanAccount } from '@/shell/session/types';
 import { Colors, Images } from '@/shell/theme';
 
+import { refreshStoredBalance, type BalanceActions } from '../fan/storeBalance';
 import type { CheckInRequest } from './checkinService';
 import type { CheckInPlace } from './checkinSlice';
 import { placeRegion } from './placeRegion';
@@ -36,6 +37,8 @@ export type CheckInMapScreenProps = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
   route: RouteProp<{ Map: { location: CheckInPlace } }, 'Map'>;
   location?: LocationService;
+  /** Re-reads the balance the platform credited, so the header shows it at once. */
+  balanceActions?: BalanceActions;
 };
 
 const MIN_ZOOM = 16;
@@ -49,6 +52,7 @@ export function CheckInMapScreen({
   navigation,
   route,
   location = realLocation,
+  balanceActions,
 }: CheckInMapScreenProps) {
   const place = route.params?.location;
   const [account, setAccount] = useState<FanAccount | null>(null);
@@ -78,27 +82,46 @@ export function CheckInMapScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const fanId = account?.id;
+  useEffect(() => {
+    if (checkInResponse && fanId && balanceActions) {
+      void refreshStoredBalance(balanceActions, fanId);
+    }
+  }, [checkInResponse, fanId, balanceActions]);
+
   const view = place && fix ? placeRegion(place, fix) : null;
   // A place whose position is no number cannot be drawn or checked in: say so.
   const badPlace = !!place && !!fix && view === null;
   const accuracy = fix?.accuracy ?? null;
   const ready = accuracy !== null && accuracy > 0;
 
+  // Set before the permission test so a second press in the meantime sends nothing.
+  const sending = useRef(false);
   const checkIn = async () => {
-    if (!(await location.hasPermission())) {
-      setPermissionAlert(true);
-      return;
-    }
-    if (!fix || !place || !account || loading) return;
+    if (sending.current || loading) return;
+    sending.current = true;
     await checkInStateActions.loading(true);
-    const request: CheckInRequest = {
-      placeId: place.id,
-      fanId: account.id,
-      latitude: fix.latitude,
-      longitude: fix.longitude,
-    };
-    if (place.disablechecklocation) await checkInStateActions.checkDisableLocationIn(request);
-    else await checkInStateActions.checkIn(request);
+    try {
+      if (!(await location.hasPermission())) {
+        await checkInStateActions.loading(false);
+        setPermissionAlert(true);
+        return;
+      }
+      if (!fix || !place || !account) {
+        await checkInStateActions.loading(false);
+        return;
+      }
+      const request: CheckInRequest = {
+        placeId: place.id,
+        fanId: account.id,
+        latitude: fix.latitude,
+        longitude: fix.longitude,
+      };
+      if (place.disablechecklocation) await checkInStateActions.checkDisableLocationIn(request);
+      else await checkInStateActions.checkIn(request);
+    } finally {
+      sending.current = false;
+    }
   };
 
   const close = () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -21,6 +21,7 @@ import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
 import { parseStored } from '@/shell/session/deviceStorage';
 import { sessionStore } from '@/shell/session/sessionStore';
+import { writeStoredMembership } from '@/shell/session/storedAccount';
 import type { FanAccount, MembershipRecord } from '@/shell/session/types';
 import { Colors, Images } from '@/shell/theme';
 import { formatCoinAmount } from '@/shell/utils/coinAmount';
@@ -30,6 +31,7 @@ import { MembershipBadge } from '../components/MembershipBadge';
 import type { BalanceAnswer } from './fanService';
 import { hubName } from './fanName';
 import { styles } from './FanHubScreen.styles';
+import { refreshStoredBalance } from './storeBalance';
 
 export type FanHubScreenProps = {
   fanState: {
@@ -45,11 +47,11 @@ const readAccount = async (): Promise<FanAccount | null> =>
   parseAccount(await sessionStore.getAuthentication());
 
 /** The stored membership record; one whose `active` is false no longer counts and is removed. */
-async function readMembership(): Promise<MembershipRecord | null> {
+async function readMembership(account: FanAccount | null): Promise<MembershipRecord | null> {
   const record = parseStored<MembershipRecord>(await sessionStore.getVonatelda());
   if (!record || typeof record !== 'object') return null;
   if (record.active === false) {
-    await sessionStore.clearVonatelda();
+    if (account) await writeStoredMembership(account.id, null);
     return null;
   }
   return record;
@@ -73,28 +75,25 @@ export function FanHubScreen({
   const [account, setAccount] = useState<FanAccount | null>(null);
   const [membership, setMembership] = useState<{ date: string; level: unknown } | null>(null);
 
+  const mounted = useRef(true);
   const refreshBalance = useCallback(async () => {
     const stored = await readAccount();
     if (!stored) return;
-    await fanState.balance(stored.id, (answer) => {
-      void (async () => {
-        // Read again: a profile saved while the request ran must not be overwritten.
-        const latest = (await readAccount()) ?? stored;
-        const updated = { ...latest, balance: answer.balance };
-        await sessionStore.setAuthentication(updated);
-        await headerTitleStateActions.getAccount();
-        setAccount(updated);
-      })();
-    });
+    const updated = await refreshStoredBalance(
+      { balance: fanState.balance, getAccount: headerTitleStateActions.getAccount },
+      String(stored.id),
+    );
+    if (updated && mounted.current) setAccount(updated);
   }, [fanState, headerTitleStateActions]);
 
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     // The home screen's membership check may change the stored record while the hub stays
     // mounted in its tab, so both are read again at every focus.
     const readStored = async () => {
-      const [stored, record] = await Promise.all([readAccount(), readMembership()]);
-      if (!mounted) return;
+      const stored = await readAccount();
+      const record = await readMembership(stored);
+      if (!mounted.current) return;
       setAccount(stored);
       setMembership(
         record
@@ -106,7 +105,7 @@ export function FanHubScreen({
     const unsubscribe = navigation.addListener('focus', () => void readStored());
     void refreshBalance();
     return () => {
-      mounted = false;
+      mounted.current = false;
       unsubscribe();
     };
     // Mount only: the focus listener covers every return to the hub.

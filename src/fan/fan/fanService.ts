@@ -3,7 +3,8 @@ import { seg } from '@/shell/api/encode';
 import { MIDDLEWARE_ID, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import { HEADERTITLE } from '@/shell/session/headerTitleSlice';
-import { sessionStore } from '@/shell/session/sessionStore';
+import { sessionGeneration } from '@/shell/session/generation';
+import { writeStoredMembership } from '@/shell/session/storedAccount';
 import type { MembershipRecord } from '@/shell/session/types';
 import type { DeferredDispatch } from '@/shell/store/types';
 
@@ -55,6 +56,8 @@ export async function checkVonateldaService(
   fanId: string,
   callback?: (answer: MembershipAnswer) => void,
 ): Promise<DeferredDispatch> {
+  // Taken before asking: an answer for a fan who has since signed out writes nothing.
+  const generation = sessionGeneration();
   setConfiguration('API_ROOT', URL_VINTUZA);
   let answer: MembershipAnswer;
   try {
@@ -65,12 +68,8 @@ export async function checkVonateldaService(
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     if (message.includes(NOT_ACTIVE_MARKER)) {
-      try {
-        await sessionStore.clearVonatelda();
-      } catch (clearError) {
-        // The header still learns that the membership is not active.
-        console.log(clearError);
-      }
+      // The header still learns that the membership is not active.
+      await writeStoredMembership(fanId, null, generation);
       return (dispatch) => dispatch({ type: HEADERTITLE.GET_VONATELDA, vonatelda: null });
     }
     return (dispatch) => dispatch({ type: FAN.NO_ACTION_ERROR_VONATELDA });
@@ -79,11 +78,14 @@ export async function checkVonateldaService(
     if (!isRecord(answer)) console.log('checkemail answered without a record');
     return (dispatch) => dispatch({ type: FAN.NO_ACTION_ERROR_VONATELDA });
   }
-  if (answer.active === true && answer.data) {
-    // Not waited for: storage keeps call order, so a later read still sees it.
-    void sessionStore.setVonatelda(answer.data).catch((error: unknown) => console.log(error));
+  const record = isRecord(answer.data) ? (answer.data as MembershipRecord) : null;
+  if (answer.active === true && record) {
+    // Written only for this fan's session; otherwise the header is not told either.
+    if (!(await writeStoredMembership(fanId, record, generation))) {
+      return (dispatch) => dispatch({ type: FAN.NO_ACTION_ERROR_VONATELDA });
+    }
   }
-  return (dispatch) => dispatch({ type: HEADERTITLE.GET_VONATELDA, vonatelda: answer.data });
+  return (dispatch) => dispatch({ type: HEADERTITLE.GET_VONATELDA, vonatelda: record });
 }
 
 /** The fan area's action set, bound by containers as `fanState`. */

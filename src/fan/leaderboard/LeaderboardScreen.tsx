@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { BackgroundContainer, LoadingOverlay, SwipeTabs } from '@/shell/components';
+import {
+  BackgroundContainer,
+  ErrorRetry,
+  LoadingOverlay,
+  NoData,
+  SwipeTabs,
+} from '@/shell/components';
 import { Avatar } from '@/shell/header';
 import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
@@ -10,7 +16,6 @@ import type { FanAccount } from '@/shell/session/types';
 import { Colors, Images } from '@/shell/theme';
 import { formatCoinAmount } from '@/shell/utils/coinAmount';
 
-import { LoadError } from '../components/LoadError';
 import { layoutLeaderboard, type RankedEntry } from './leaderboardLayout';
 import type { LeaderboardLists } from './leaderboardSlice';
 import { styles } from './LeaderboardScreen.styles';
@@ -67,6 +72,14 @@ function LeaderboardPage({
 }) {
   const { podium, rows, own } = layoutLeaderboard(entries);
   if (!entries) return <View testID={testID} />;
+  // A period nobody scored in (or a list the answer lacked) says so instead of empty boxes.
+  if (entries.length === 0) {
+    return (
+      <View testID={testID}>
+        <NoData testID={`${testID}.empty`} />
+      </View>
+    );
+  }
   return (
     <View testID={testID}>
       <View style={styles.podium}>
@@ -126,19 +139,26 @@ export function LeaderboardScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const reload = () => {
-    if (account) void leaderboardStateActions.setLeaderboard(account);
-  };
+  const reload = () => (account ? leaderboardStateActions.setLeaderboard(account) : undefined);
 
-  const lists: LeaderboardLists = Array.isArray(leaderboard)
-    ? {}
-    : (leaderboard as LeaderboardLists);
   const hasLists = !Array.isArray(leaderboard);
+  // After a load every period has a list: one the answer lacked counts as empty.
+  const lists: LeaderboardLists = hasLists
+    ? {
+        week: (leaderboard as LeaderboardLists).week ?? [],
+        month: (leaderboard as LeaderboardLists).month ?? [],
+        semester: (leaderboard as LeaderboardLists).semester ?? [],
+      }
+    : {};
 
   return (
     <BackgroundContainer title={strings('Fan.leaderboard.title')} testID="LeaderboardScreen">
       {error && !hasLists ? (
-        <LoadError onRetry={reload} testID="LeaderboardScreen.error" />
+        <ErrorRetry
+          message={strings('FanArea.load_error')}
+          onRetry={reload}
+          testID="LeaderboardScreen.error"
+        />
       ) : (
         <SwipeTabs
           tabs={[
@@ -156,7 +176,7 @@ export function LeaderboardScreen({
             ),
           }))}
           refreshing={false}
-          onRefresh={reload}
+          onRefresh={() => void reload()}
         />
       )}
       {loading ? <LoadingOverlay /> : null}

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/shell/theme';
-
 export const styles = StyleSheet.create({
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  errorText: { color: Colors.WHITE, fontSize: 18, textAlign: 'center', marginBottom: 20 },
 });

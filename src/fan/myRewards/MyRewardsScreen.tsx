@@ -1,12 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { RewardsStateActions } from '@/fan/rewards/rewardsSlice';
-import { MY_REWARDS_LOAD_ERROR, RETRY } from '@/fan/rewards/rewardTexts';
 import type { JoinedReward } from '@/fan/rewards/rewardTypes';
-import { BackgroundContainer, LoadingOverlay, MyButton, NoData } from '@/shell/components';
+import { BackgroundContainer, ErrorRetry, LoadingOverlay, NoData } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
@@ -66,29 +65,12 @@ export function MyRewardsScreen({
     }
   };
 
-  const open = (entry: JoinedReward, index: number) => {
-    void rewardsStateActions.setRewardDetail(entry).then(() =>
-      navigation.navigate('RewardDetail', {
-        rewardId: entryKey(entry, index),
-        from: 'MyRewards',
-      }),
-    );
+  const open = (entry: JoinedReward) => {
+    void rewardsStateActions.setRewardDetail(entry).then(() => navigation.navigate('RewardDetail'));
   };
 
   let body;
-  if (error) {
-    body = (
-      <View style={styles.center} testID="MyRewardsScreen.error">
-        <Text style={styles.errorText}>{MY_REWARDS_LOAD_ERROR}</Text>
-        <MyButton
-          label={RETRY}
-          onPress={() => void retry()}
-          disabled={retrying}
-          testID="MyRewardsScreen.retry"
-        />
-      </View>
-    );
-  } else if (loading) {
+  if (loading && !error) {
     body = null;
   } else if (rewards.length > 0) {
     body = (
@@ -96,9 +78,17 @@ export function MyRewardsScreen({
         data={rewards}
         keyExtractor={entryKey}
         renderItem={({ item, index }) => (
-          <JoinedRewardCard index={index} entry={item} onPress={() => open(item, index)} />
+          <JoinedRewardCard index={index} entry={item} onPress={() => open(item)} />
         )}
         testID="MyRewardsScreen.list"
+      />
+    );
+  } else if (error) {
+    body = (
+      <ErrorRetry
+        message={strings('FanArea.my_rewards_load_error')}
+        onRetry={retry}
+        testID="MyRewardsScreen.error"
       />
     );
   } else {

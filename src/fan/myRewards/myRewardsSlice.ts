@@ -4,7 +4,6 @@ import { REWARDS } from '@/fan/rewards/rewardsActions';
 import { getMyRewardsService, submitRewardFormService } from '@/fan/rewards/rewardsService';
 import type {
   JoinedReward,
-  RealInfo,
   RegistrationAnswer,
   RegistrationPayload,
 } from '@/fan/rewards/rewardTypes';
@@ -40,8 +39,6 @@ export function myRewardsReducer(
 
 export const myRewardsSelectors = {
   rewards: (state: RootState) => state.getIn(['myRewards', 'rewards']) as JoinedReward[],
-  experienceForm: (state: RootState) =>
-    state.getIn(['myRewards', 'experienceForm']) as RealInfo | null,
   loading: (state: RootState) => state.getIn(['myRewards', 'loading']) as boolean,
   error: (state: RootState) => state.getIn(['myRewards', 'error']) as boolean,
 };

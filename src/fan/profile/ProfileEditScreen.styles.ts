@@ -40,4 +40,5 @@ export const styles = StyleSheet.create({
     color: Colors.BLUE_BG,
   },
   logo: { width: 80, height: 40, marginTop: 16 },
+  modalCover: { flex: 1 },
 });

@@ -2,7 +2,16 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import {
   Alert,
@@ -16,6 +25,7 @@ import {
 import { showSystemAlert as realSystemAlert, type ShowSystemAlert } from '@/shell/device/alert';
 import { deviceInfo as realDeviceInfo, type DeviceInfo } from '@/shell/device/deviceInfo';
 import {
+  PICK_REFUSED,
   pickImage as realPickImage,
   type PickedImage,
   type PickImage,
@@ -23,7 +33,9 @@ import {
 import { Avatar } from '@/shell/header';
 import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
+import { sessionGeneration } from '@/shell/session/generation';
 import { sessionStore } from '@/shell/session/sessionStore';
+import { updateStoredAccount } from '@/shell/session/storedAccount';
 import type { FanAccount, PictureSource } from '@/shell/session/types';
 import { Images } from '@/shell/theme';
 
@@ -77,6 +89,7 @@ export function ProfileEditScreen({
   today = () => new Date(),
 }: ProfileEditScreenProps) {
   const { showActionSheetWithOptions } = useActionSheet();
+  const window = useWindowDimensions();
   const [account, setAccount] = useState<FanAccount | null>(null);
   const [fields, setFields] = useState<Record<Field, string>>({
     first_name: '',
@@ -133,7 +146,8 @@ export function ProfileEditScreen({
       strings('Profile.cancel'),
     ];
     showActionSheetWithOptions(
-      { title: strings('Profile.changeTitle'), options, cancelButtonIndex: 2 },
+      // In a modal, so the tab bar's raised logo never covers the last option.
+      { title: strings('Profile.changeTitle'), options, cancelButtonIndex: 2, useModal: true },
       (index) => {
         if (index === 0) void pick('camera');
         if (index === 1) void pick('library');
@@ -147,7 +161,12 @@ export function ProfileEditScreen({
       return;
     }
     const image = await pickImage(source);
-    if (!image || !mounted.current) return;
+    if (!mounted.current) return;
+    if (image === PICK_REFUSED) {
+      warn(strings(source === 'camera' ? 'Profile.permission_cam' : 'Profile.permission'));
+      return;
+    }
+    if (!image) return;
     setImageData(image);
     setPicture({ uri: image.uri });
   };
@@ -174,11 +193,23 @@ export function ProfileEditScreen({
     warn(outcome.warning);
   };
 
-  const finish = async (record: FanAccount, message: string, error: boolean) => {
-    await sessionStore.setAuthentication(record);
-    await headerTitleStateActions.getAccount();
-    if (!mounted.current) return;
-    setAccount(record);
+  // Only while the fan who saved is still signed in: a late answer after sign-out writes nothing.
+  const finish = async (
+    record: FanAccount,
+    generation: number,
+    message: string,
+    error: boolean,
+  ) => {
+    const written = await updateStoredAccount(record.id, record, generation);
+    if (written) {
+      try {
+        await headerTitleStateActions.getAccount();
+      } catch (failure) {
+        console.log(failure);
+      }
+    }
+    if (!mounted.current || !written) return;
+    setAccount(written);
     setLoading(false);
     setNotice({ message, error });
   };
@@ -193,6 +224,7 @@ export function ProfileEditScreen({
       return;
     }
     setLoading(true);
+    const generation = sessionGeneration();
     // The stored account may have changed since the screen opened (a balance refresh).
     const stored = parseAccount(await sessionStore.getAuthentication()) ?? account;
     if (!stored) {
@@ -202,8 +234,12 @@ export function ProfileEditScreen({
     }
     const record = savedAccount(stored, {
       ...fields,
+      // A jersey number the fan left alone goes back as the account holds it (a number too).
+      dorsal:
+        fields.dorsal === text(stored.dorsal) && stored.dorsal !== undefined
+          ? stored.dorsal
+          : fields.dorsal,
       birth_date: birthDate,
-      sex: typeof stored.sex === 'string' ? stored.sex : undefined,
       picture: stored.picture,
       cityLabel,
     });
@@ -212,7 +248,7 @@ export function ProfileEditScreen({
       record,
       () => {
         if (!image) {
-          void finish(record, strings('Profile.complete_message'), false);
+          void finish(record, generation, strings('Profile.complete_message'), false);
           return;
         }
         void profileStateActions.uploadImage(image, record, (outcome) => {
@@ -220,10 +256,10 @@ export function ProfileEditScreen({
             if (mounted.current) setImageData(null);
             const withPicture = { ...record, picture: outcome.picture ?? record.picture };
             if (mounted.current) setPicture(withPicture.picture);
-            void finish(withPicture, strings('Profile.complete_message'), false);
+            void finish(withPicture, generation, strings('Profile.complete_message'), false);
           } else {
             // The profile itself was saved: keep it, and say the picture was not.
-            void finish(record, strings('Profile.errorUpload'), true);
+            void finish(record, generation, strings('Profile.errorUpload'), true);
           }
         });
       },
@@ -273,7 +309,7 @@ export function ProfileEditScreen({
               value={email === '' ? strings('Profile.email') : email}
               onChange={() => undefined}
               disabled
-              width="75%"
+              width={window.width * 0.6}
             />
             <View style={styles.jersey}>
               <Image source={Images.DORSAL} style={styles.jerseyImage} />
@@ -354,16 +390,21 @@ export function ProfileEditScreen({
         />
       ) : null}
       {lists ? (
-        <Select
-          testID="ProfileEditScreen.birthDatePicker"
-          type="birth_date"
-          items={lists}
-          day={parts.day}
-          month={parts.month}
-          year={parts.year}
-          action={pickPart}
-          close={closePicker}
-        />
+        // In a modal: a sheet along the screen's bottom would lie under the tab bar's raised logo.
+        <Modal transparent visible animationType="none" onRequestClose={closePicker}>
+          <View style={styles.modalCover}>
+            <Select
+              testID="ProfileEditScreen.birthDatePicker"
+              type="birth_date"
+              items={lists}
+              day={parts.day}
+              month={parts.month}
+              year={parts.year}
+              action={pickPart}
+              close={closePicker}
+            />
+          </View>
+        </Modal>
       ) : null}
     </BackgroundContainer>
   );

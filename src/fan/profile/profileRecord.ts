@@ -6,8 +6,8 @@ export type ProfileForm = {
   last_name: string;
   phone: string;
   birth_date: string;
-  sex?: string;
-  dorsal: string;
+  /** Text as typed; the account's own value (a number too) when the fan left it alone. */
+  dorsal: string | number;
   picture?: PictureSource | null;
   cityLabel: string;
 };
@@ -20,7 +20,7 @@ export type ProfileUpdateBody = {
   last_name?: string;
   phone?: string;
   birth_date?: string;
-  sex?: string;
+  sex?: unknown;
   dorsal?: string | number;
   city?: string;
   country?: string;
@@ -40,7 +40,8 @@ export function savedAccount(stored: FanAccount, form: ProfileForm): FanAccount 
     last_name: form.last_name,
     phone: form.phone,
     birth_date: form.birth_date,
-    sex: form.sex,
+    // No input: it goes back as the account holds it, whatever its type.
+    sex: stored.sex,
     dorsal: form.dorsal,
     picture: form.picture ?? stored.picture,
     city: form.cityLabel,

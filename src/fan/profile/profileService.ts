@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
-
 import { apiClient } from '@/shell/api/apiClient';
 import { seg } from '@/shell/api/encode';
-import { URL_VINTUZA } from '@/shell/config/appConfig';
+import { transportFetch } from '@/shell/api/transport';
+import { PLATFORM_NAME, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { PickedImage } from '@/shell/device/imagePicker';
+import { isSessionEnded } from '@/shell/session/generation';
 import type { FanAccount } from '@/shell/session/types';
 import type { DeferredDispatch } from '@/shell/store/types';
 
@@ -22,7 +22,7 @@ export async function userUpdateService(
   setConfiguration('API_ROOT', URL_VINTUZA);
   let answer: unknown;
   try {
-    answer = await apiClient.post('fan/update', updateBody(record, Platform.OS), true);
+    answer = await apiClient.post('fan/update', updateBody(record, PLATFORM_NAME), true);
   } catch (error) {
     console.log(error instanceof Error ? error.message : 'profile update failed');
     onFailed?.();
@@ -59,11 +59,11 @@ export async function uploadImageService(
         name: 'photo.jpg',
       } as unknown as Blob);
     }
-    const response = await fetch(`${URL_VINTUZA}/fan/${seg(record.id)}/picture/update`, {
-      method: 'PUT',
-      body: form,
-    });
-    const text = await response.text();
+    // Bounded like every platform call, and dropped when the fan signs out.
+    const { response, text } = await transportFetch(
+      `${URL_VINTUZA}/fan/${seg(record.id)}/picture/update`,
+      { method: 'PUT', body: form },
+    );
     if (response.status >= 400) {
       console.log('error uploading img', response.status);
       callback({ ok: false });
@@ -78,7 +78,7 @@ export async function uploadImageService(
     callback({ ok: true, picture: pictureOf(answer) });
   } catch (error) {
     console.log('error uploading img', error instanceof Error ? error.message : error);
-    callback({ ok: false });
+    if (!isSessionEnded(error)) callback({ ok: false });
   }
 }
 

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { bindBalanceActions } from '@/fan/fan/storeBalance';
 import { bindActions } from '@/shell/store/bindActions';
 import type { RootState } from '@/shell/store/types';
 
@@ -12,6 +13,7 @@ const mapState = (state: RootState) => qrSelectors.view(state);
 
 const mapDispatch = (dispatch: Dispatch) => ({
   qrStateActions: bindActions(qrStateActions, dispatch),
+  balanceActions: bindBalanceActions(dispatch),
 });
 
 export const QRScanContainer = connect(mapState, mapDispatch)(QRScanScreen);

@@ -11,6 +11,7 @@ import { sessionStore } from '@/shell/session/sessionStore';
 import type { FanAccount } from '@/shell/session/types';
 import { Images } from '@/shell/theme';
 
+import { refreshStoredBalance, type BalanceActions } from '../fan/storeBalance';
 import type { QrView } from './qrSlice';
 import type { ScanRequest } from './qrService';
 import { scanRequest } from './scanRequest';
@@ -23,6 +24,8 @@ export type QRScanScreenProps = QrView & {
     cleanResponse: () => Promise<unknown>;
   };
   navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
+  /** Re-reads the balance the platform credited, so the header shows it at once. */
+  balanceActions?: BalanceActions;
 };
 
 export function QRScanScreen({
@@ -34,17 +37,33 @@ export function QRScanScreen({
   scanned,
   qrStateActions,
   navigation,
+  balanceActions,
 }: QRScanScreenProps) {
   const [account, setAccount] = useState<FanAccount | null>(null);
+  // No code is read before the stored account is: a read then would only fail.
+  const [accountRead, setAccountRead] = useState(false);
   // The camera reports a code many times a second: only the first read of a visit counts.
   const reading = useRef(false);
 
   useEffect(() => {
-    void sessionStore.getAuthentication().then((text) => setAccount(parseAccount(text)));
+    let mounted = true;
+    void sessionStore.getAuthentication().then((text) => {
+      if (!mounted) return;
+      setAccount(parseAccount(text));
+      setAccountRead(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
 
+  const fanId = account?.id;
+  useEffect(() => {
+    if (qrresponse && fanId && balanceActions) void refreshStoredBalance(balanceActions, fanId);
+  }, [qrresponse, fanId, balanceActions]);
+
   const onScan = (code: ScannedCode) => {
-    if (reading.current || scanned) return;
+    if (reading.current || scanned || !accountRead) return;
     reading.current = true;
     void qrStateActions.setScanned(true);
     const request = account ? scanRequest(code, account.id) : null;
@@ -64,7 +83,7 @@ export function QRScanScreen({
     <View style={styles.screen} testID="QRScanScreen">
       <CodeScanner
         onScan={onScan}
-        enabled={!scanned}
+        enabled={!scanned && accountRead}
         style={styles.camera}
         testID="QRScanScreen.scanner"
       />

@@ -1,7 +1,10 @@
 import { apiClient } from '@/shell/api/apiClient';
+import { failureText } from '@/shell/api/failureText';
+import { BadAnswerError } from '@/shell/api/transport';
 import { MIDDLEWARE_ID, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { DeferredDispatch } from '@/shell/store/types';
+import { asRecord, asText } from '@/shell/utils/normalize';
 
 import { QR, qrCleanAction } from './qrSlice';
 
@@ -12,24 +15,28 @@ type ScanAnswer = { title?: string; message?: string; image?: string };
 export async function sendQRService(request: ScanRequest): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const answer = await apiClient.post<ScanAnswer>(
-      'scan/code',
-      { ...request, teamId: MIDDLEWARE_ID },
-      true,
-    );
+    const answer = asRecord(
+      await apiClient.post<ScanAnswer | null>(
+        'scan/code',
+        { ...request, teamId: MIDDLEWARE_ID },
+        true,
+      ),
+    ) as ScanAnswer | null;
     console.log(answer);
+    // An empty or odd body is no result: the fan hears it failed, not an empty success.
+    if (!answer) throw new BadAnswerError('scan answered without a record');
     return (dispatch) =>
       dispatch({
         type: QR.SEND_QR,
         qrresponse: true,
-        qrtitleresponse: answer?.title ?? '',
-        qrmessageresponse: answer?.message ?? '',
-        image: answer?.image ?? '',
+        qrtitleresponse: asText(answer.title),
+        qrmessageresponse: asText(answer.message),
+        image: asText(answer.image),
       });
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    console.log(error);
     return (dispatch) =>
-      dispatch({ type: QR.ERROR_QR, qrfailresponse: true, qrmessageresponse: message });
+      dispatch({ type: QR.ERROR_QR, qrfailresponse: true, qrmessageresponse: failureText(error) });
   }
 }
 

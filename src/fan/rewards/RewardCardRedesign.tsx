@@ -6,6 +6,7 @@ import { coinAmountText } from '@/shell/utils/coinAmount';
 
 import { styles } from './RewardCardRedesign.styles';
 import type { Reward } from './rewardTypes';
+import { useTapOnly } from './useTapOnly';
 
 export type RewardCardRedesignProps = {
   /** Position in its carousel. */
@@ -28,9 +29,10 @@ export function RewardCardRedesign({
   testID = `RewardCardRedesign.${item.id}`,
 }: RewardCardRedesignProps) {
   const label = item.title ?? '';
+  const tap = useTapOnly(navigate);
   return (
     <Pressable
-      onPress={navigate}
+      {...tap}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -51,12 +53,12 @@ export function RewardCardRedesign({
         />
         <Image source={Images.COINS_SHADOW} style={styles.coins} resizeMode="contain" />
       </View>
-      <Pressable onPress={navigate} testID={`${testID}.title`}>
+      <Pressable {...tap} testID={`${testID}.title`}>
         <Text style={styles.title} numberOfLines={2}>
           {label}
         </Text>
       </Pressable>
-      <Pressable onPress={navigate} testID={`${testID}.description`}>
+      <Pressable {...tap} testID={`${testID}.description`}>
         <Text style={styles.description} numberOfLines={2}>
           {item.description ?? ''}
         </Text>
@@ -66,7 +68,7 @@ export function RewardCardRedesign({
           {`${strings('Rewards.available')} ${item.limit ?? ''}`}
         </Text>
         <Pressable
-          onPress={navigate}
+          {...tap}
           testID={`${testID}.more`}
           accessibilityRole="button"
           accessibilityLabel={`${strings('Rewards.more')} ${label}`}

@@ -6,6 +6,8 @@ export const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { width: '100%', height: 200 },
   back: { position: 'absolute', top: 8, left: 8 },
+  // Above the loading cover, so waiting never takes the way back.
+  backOverCover: { position: 'absolute', top: 8, left: 8, zIndex: 10000, elevation: 2 },
   scroll: { paddingBottom: 24 },
   band: {
     flexDirection: 'row',

@@ -5,7 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { BalanceAnswer } from '@/fan/fan/fanService';
-import { isHttpError, reasonPhrase } from '@/shell/api/HttpError';
+import { refreshStoredBalance } from '@/fan/fan/storeBalance';
+import { failureText } from '@/shell/api/failureText';
 import { Alert, BackgroundContainer, LoadingOverlay, MyButton } from '@/shell/components';
 import { TEAM_APPSTORE, TEAM_COIN, TEAM_PLAYSTORE } from '@/shell/config/appConfig';
 import { shareContent } from '@/shell/device/share';
@@ -21,7 +22,6 @@ import { styles } from './RewardDetailScreen.styles';
 import { RewardRegistrationForm } from './RewardRegistrationForm';
 import { rewardDate, rewardTime } from './rewardSchedule';
 import type { RewardsStateActions } from './rewardsSlice';
-import { JOIN_ERROR, REGISTRATION_SEND_ERROR } from './rewardTexts';
 import type {
   JoinAnswer,
   JoinedReward,
@@ -60,12 +60,8 @@ function shownReward(source: Reward | JoinedReward): Reward {
 
 /** The platform's own refusal text; anything else (no answer, a bare status) in Spanish. */
 export function joinErrorText(error: unknown): string {
-  if (isHttpError(error)) {
-    const text = error.message.trim();
-    // A body without `message` arrives as its raw text (JSON, an HTML page): not for the fan.
-    if (text !== '' && text !== reasonPhrase(error.status) && !/^[{[<]/.test(text)) return text;
-  }
-  return JOIN_ERROR;
+  console.log(error);
+  return failureText(error, strings('FanArea.join_error'));
 }
 
 export function RewardDetailScreen({
@@ -98,32 +94,32 @@ export function RewardDetailScreen({
     };
   }, []);
 
-  if (!stored) {
-    return (
-      <View style={styles.fill} testID="RewardDetailScreen">
-        <LoadingOverlay />
-      </View>
-    );
-  }
-  const reward = shownReward(stored);
-
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('App');
   };
 
+  // A root route without a header: the wait keeps a way back.
+  if (!stored) {
+    return (
+      <View style={styles.fill} testID="RewardDetailScreen">
+        <LoadingOverlay />
+        <View style={styles.backOverCover}>
+          <HeaderBackButton back={goBack} border extraPadding testID="RewardDetailScreen.back" />
+        </View>
+      </View>
+    );
+  }
+  const reward = shownReward(stored);
+
   // Joining spends coins on the platform: show the figure it now holds, in the header too.
-  const refreshBalance = (id: string) =>
-    fanState.balance(id, (answer) => {
-      void (async () => {
-        const account = parseAccount(await sessionStore.getAuthentication());
-        if (!account) return;
-        const updated = { ...account, balance: answer.balance };
-        await sessionStore.setAuthentication(updated);
-        await headerTitleStateActions.getAccount();
-        if (mounted.current) setBalance(Number(answer.balance ?? 0));
-      })();
-    });
+  const refreshBalance = async (id: string) => {
+    const updated = await refreshStoredBalance(
+      { balance: fanState.balance, getAccount: headerTitleStateActions.getAccount },
+      id,
+    );
+    if (updated && mounted.current) setBalance(Number(updated.balance ?? 0));
+  };
 
   const join = () => {
     if (busy || fanId === null) return;
@@ -138,7 +134,8 @@ export function RewardDetailScreen({
         const form = answer?.experienceForm ?? null;
         setBusy(false);
         setMessage({ text: strings('Rewards.win'), error: false });
-        if (form === null || guestCount(answer?.experience?.invitationLimit) > 0) {
+        const limit = answer?.experience?.invitationLimit ?? reward.invitationLimit;
+        if (form === null || guestCount(limit) > 0) {
           setRegistration(form);
           setFormShown(true);
         }
@@ -171,7 +168,7 @@ export function RewardDetailScreen({
       () => {
         if (!mounted.current) return;
         setSending(false);
-        setFormError(REGISTRATION_SEND_ERROR);
+        setFormError(strings('FanArea.registration_send_error'));
       },
     );
   };

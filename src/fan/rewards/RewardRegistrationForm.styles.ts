@@ -15,9 +15,16 @@ export const styles = StyleSheet.create({
     marginBottom: 12,
     textAlign: 'center',
   },
-  field: { marginVertical: 6, alignItems: 'center' },
+  // The shared field is see-through: on a dark backing its blue text and placeholder read on the
+  // white card (they did not on the grey it made of the white).
+  field: {
+    marginVertical: 6,
+    alignItems: 'center',
+    backgroundColor: Colors.TEAM_PRIMARY,
+    borderRadius: 8,
+  },
   guests: {
-    backgroundColor: Colors.GRAY,
+    backgroundColor: Colors.GRAY_BLUR,
     borderRadius: 12,
     padding: 16,
     marginTop: 16,
@@ -26,6 +33,7 @@ export const styles = StyleSheet.create({
   guestsTitle: { color: Colors.WHITE, fontSize: 18, fontWeight: 'bold' },
   guestsDesc: { color: Colors.WHITE, fontSize: 14, marginBottom: 8 },
   guestRow: { marginVertical: 6, alignItems: 'center' },
+  guestField: { backgroundColor: Colors.TEAM_PRIMARY, borderRadius: 8 },
   guestLabel: { color: Colors.WHITE, fontSize: 14, marginBottom: 4, alignSelf: 'flex-start' },
   send: { marginTop: 24 },
 });

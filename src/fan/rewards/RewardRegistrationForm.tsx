@@ -185,15 +185,17 @@ export function RewardRegistrationForm({
                 <Text style={styles.guestLabel}>
                   {strings(index === 0 ? 'Rewards.inv1' : 'Rewards.inv2')}
                 </Text>
-                <FormInput
-                  label={strings('Rewards.mail')}
-                  value={guests[index]}
-                  onChange={(text) => setGuest(index, text)}
-                  type="email-address"
-                  limit={40}
-                  testID={`${testID}.guest${index}`}
-                  {...focusProps(index === 0 ? 'guest0' : 'guest1')}
-                />
+                <View style={styles.guestField}>
+                  <FormInput
+                    label={strings('Rewards.mail')}
+                    value={guests[index]}
+                    onChange={(text) => setGuest(index, text)}
+                    type="email-address"
+                    limit={40}
+                    testID={`${testID}.guest${index}`}
+                    {...focusProps(index === 0 ? 'guest0' : 'guest1')}
+                  />
+                </View>
               </View>
             ))}
           </View>

@@ -13,12 +13,6 @@ export const styles = StyleSheet.create({
   mineText: { color: Colors.TEAM_PRIMARY, fontWeight: 'bold', fontSize: 12 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  errorText: {
-    color: Colors.WHITE,
-    fontSize: 18,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
   indicator: { backgroundColor: Colors.TEAM_SECONDARY },

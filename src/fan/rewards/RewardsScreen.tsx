@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { Alert, BackgroundContainer, LoadingOverlay, MyButton, NoData } from '@/shell/components';
+import { Alert, BackgroundContainer, ErrorRetry, LoadingOverlay, NoData } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
@@ -24,7 +24,6 @@ import { rewardEligibility } from './eligibility';
 import { RewardCardRedesign } from './RewardCardRedesign';
 import { styles } from './RewardsScreen.styles';
 import type { RewardsStateActions } from './rewardsSlice';
-import { RETRY, REWARDS_LOAD_ERROR } from './rewardTexts';
 import type { Reward, RewardTab } from './rewardTypes';
 
 export type RewardsScreenProps = {
@@ -42,6 +41,14 @@ type PendingAlert = { title: string; message: string } | null;
 type PageRoute = { key: string; title: string; testID: string };
 
 const SLIDE_MARGIN = 50;
+
+// How long after a swipe ends its closing click still belongs to the swipe.
+const SWIPE_CLICK_MS = 300;
+
+type Swipe = { active: boolean; endedAt: number };
+const swipeStarted = (): Swipe => ({ active: true, endedAt: 0 });
+const swipeEnded = (): Swipe => ({ active: false, endedAt: Date.now() });
+const inSwipe = (swipe: Swipe) => swipe.active || Date.now() - swipe.endedAt < SWIPE_CLICK_MS;
 
 export function RewardsScreen({
   tabs,
@@ -88,7 +95,16 @@ export function RewardsScreen({
     }
   };
 
+  // A mouse drag across the pages ends in a click on the card under it: no opening then.
+  const swipe = useRef<Swipe>({ active: false, endedAt: 0 });
+  const onSwipeStart = useCallback(() => {
+    swipe.current = swipeStarted();
+  }, []);
+  const onSwipeEnd = useCallback(() => {
+    swipe.current = swipeEnded();
+  }, []);
   const open = (reward: Reward) => {
+    if (inSwipe(swipe.current)) return;
     const eligibility = rewardEligibility(reward, membership);
     if (!eligibility.active) {
       setAlert({ title: eligibility.title, message: eligibility.message });
@@ -96,7 +112,7 @@ export function RewardsScreen({
     }
     void rewardsStateActions
       .setRewardDetail(reward)
-      .then(() => navigation.navigate('RewardDetail', { rewardId: reward.id, from: 'Rewards' }));
+      .then(() => navigation.navigate('RewardDetail'));
   };
 
   const changeTab = (index: number) => {
@@ -115,23 +131,13 @@ export function RewardsScreen({
   let body;
   if (loading) {
     body = null;
-  } else if (error) {
-    body = (
-      <View style={styles.center} testID="RewardsScreen.error">
-        <Text style={styles.errorText}>{REWARDS_LOAD_ERROR}</Text>
-        <MyButton
-          label={RETRY}
-          onPress={() => void retry()}
-          disabled={retrying}
-          testID="RewardsScreen.retry"
-        />
-      </View>
-    );
   } else if (tabs.length > 0) {
     body = (
       <TabView<PageRoute>
         navigationState={{ index: shownPage, routes }}
         onIndexChange={changeTab}
+        onSwipeStart={onSwipeStart}
+        onSwipeEnd={onSwipeEnd}
         initialLayout={{ width: window.width }}
         renderTabBar={(props) => (
           <TabBar
@@ -176,6 +182,14 @@ export function RewardsScreen({
             </ScrollView>
           );
         }}
+      />
+    );
+  } else if (error) {
+    body = (
+      <ErrorRetry
+        message={strings('FanArea.rewards_load_error')}
+        onRetry={retry}
+        testID="RewardsScreen.error"
       />
     );
   } else {

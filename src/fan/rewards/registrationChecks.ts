@@ -1,12 +1,15 @@
 import { strings } from '@/shell/i18n';
 
+import {
+  birthDateLists as wheels,
+  checkBirthDate,
+  type BirthDateParts,
+} from '../components/birthDateWheels';
 import type { RealInfo, RegistrationPayload, Reward } from './rewardTypes';
 
-export type PickerEntry = { label: string; value: string };
-export type BirthDateParts = { day: string; month: string; year: string };
+export type { BirthDateParts, PickerEntry } from '../components/birthDateWheels';
+export { ageOn } from '../components/birthDateWheels';
 
-const MINIMUM_AGE = 18;
-const OLDEST_AGE = 60;
 const MONTHS = [
   'Enero',
   'Febrero',
@@ -22,58 +25,19 @@ const MONTHS = [
   'Diciembre',
 ];
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** The day, month and year wheels of the birth-date picker, each led by its empty choice. */
+/** The form's wheels: months by their capitalised names. */
 export function birthDateLists(today: Date = new Date()) {
-  const newest = today.getFullYear() - MINIMUM_AGE;
-  return {
-    days: [
-      { label: strings('Profile.select_day'), value: '' },
-      ...Array.from({ length: 31 }, (_, i) => ({
-        label: twoDigits(i + 1),
-        value: twoDigits(i + 1),
-      })),
-    ],
-    months: [
-      { label: strings('Profile.select_month'), value: '' },
-      ...MONTHS.map((label, i) => ({ label, value: twoDigits(i + 1) })),
-    ],
-    years: [
-      { label: strings('Profile.select_year'), value: '' },
-      ...Array.from({ length: OLDEST_AGE - MINIMUM_AGE + 1 }, (_, i) => ({
-        label: String(newest - i),
-        value: String(newest - i),
-      })),
-    ],
-  };
-}
-
-/** Whole years from the birth date to today; on the birthday itself the year counts. */
-export function ageOn(today: Date, year: number, month: number, day: number): number {
-  const todayMonth = today.getMonth() + 1;
-  let age = today.getFullYear() - year;
-  if (todayMonth < month || (todayMonth === month && today.getDate() < day)) age -= 1;
-  return age;
+  return wheels(today, (month) => MONTHS[Number(month) - 1] ?? '');
 }
 
 export type BirthDateOutcome = { birthDate: string } | { warning: string };
 
 /** What the OK of the picker makes of the chosen wheels. */
 export function decideBirthDate(parts: BirthDateParts, today: Date = new Date()): BirthDateOutcome {
-  const { day, month, year } = parts;
-  const invalid = { warning: strings('Profile.date_warn') };
-  if (day === '' || month === '' || year === '') return invalid;
-  const d = Number(day);
-  const m = Number(month);
-  const y = Number(year);
-  // 31 February is no birth date: refused rather than run on into March.
-  const date = new Date(y, m - 1, d);
-  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) {
-    return invalid;
-  }
-  if (ageOn(today, y, m, d) < MINIMUM_AGE) return { warning: strings('Profile.age_warn') };
-  return { birthDate: `${day}-${month}-${year}` };
+  const outcome = checkBirthDate(parts, today);
+  if (outcome === 'invalid') return { warning: strings('Profile.date_warn') };
+  if (outcome === 'underage') return { warning: strings('Profile.age_warn') };
+  return { birthDate: `${parts.day}-${parts.month}-${parts.year}` };
 }
 
 const LOCAL_RUN = '[^\\s.,;:@"\\\\<>()\\[\\]]+';

@@ -39,7 +39,7 @@ export type RegistrationPayload = {
   emailsExperience: string[];
 };
 
-export type JoinAnswer = { experience: Reward; experienceForm?: RealInfo | null };
+export type JoinAnswer = { experience?: Reward | null; experienceForm?: RealInfo | null };
 
 export type RegistrationAnswer = { success?: boolean; [field: string]: unknown };
 

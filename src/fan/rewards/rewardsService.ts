@@ -3,11 +3,14 @@ import { seg } from '@/shell/api/encode';
 import { APP_VERSION, MIDDLEWARE_ID, PLATFORM_NAME, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { Action } from '@/shell/store/types';
+import { asList, asRecord, asText } from '@/shell/utils/normalize';
 
 import { REWARDS } from './rewardsActions';
 import type {
   JoinAnswer,
+  JoinedReward,
   MyRewardsAnswer,
+  RealInfo,
   RegistrationAnswer,
   RegistrationPayload,
   Reward,
@@ -26,6 +29,25 @@ export function groupIntoTabs(rewards: readonly Reward[]): RewardTab[] {
   return tabs;
 }
 
+const optionalText = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : asText(value);
+
+/** A reward as the screens read it: texts are texts; entries that are no record are dropped. */
+function rewardOf(entry: unknown): Reward | null {
+  const record = asRecord(entry);
+  if (!record) return null;
+  return {
+    ...record,
+    id: asText(record.id),
+    type: optionalText(record.type),
+    title: optionalText(record.title),
+    description: optionalText(record.description),
+    image: record.image === null ? null : optionalText(record.image),
+    endDate: optionalText(record.endDate),
+    hourEvent: optionalText(record.hourEvent),
+  };
+}
+
 export type GetRewardsParams = { fanId: string };
 
 export async function getRewardsService({ fanId }: GetRewardsParams): Promise<Action> {
@@ -35,7 +57,7 @@ export async function getRewardsService({ fanId }: GetRewardsParams): Promise<Ac
       `/team/${seg(MIDDLEWARE_ID)}/experiences?fanId=${seg(fanId)}&os=${seg(PLATFORM_NAME)}&version=${seg(APP_VERSION)}`,
       true,
     );
-    const allRewards = Array.isArray(answer) ? [...answer] : [];
+    const allRewards = asList(answer, rewardOf);
     return {
       type: REWARDS.GET_REWARDS,
       loading: false,
@@ -64,18 +86,29 @@ export async function joinRewardService({
   onFailure,
 }: JoinRewardParams): Promise<Action> {
   setConfiguration('API_ROOT', URL_VINTUZA);
+  let answer: JoinAnswer | null;
   try {
-    const answer = await apiClient.post<JoinAnswer>(
+    answer = await apiClient.post<JoinAnswer | null>(
       `/team/${seg(MIDDLEWARE_ID)}/experience/`,
       { fanId, experienceId },
       true,
     );
-    onSuccess(answer);
-    return { type: REWARDS.SET_REWARD_DETAIL, reward: answer?.experience ?? null };
   } catch (error) {
     onFailure(error);
     return { type: REWARDS.NO_ACTION_ERROR };
   }
+  // Outside the request's try: a callback that throws is logged, never taken for a refused join.
+  try {
+    onSuccess(answer ?? {});
+  } catch (error) {
+    console.log(error);
+  }
+  // Only an updated reward replaces the shown one; any other answer keeps it on screen.
+  const experience = answer?.experience;
+  if (typeof experience === 'object' && experience !== null && !Array.isArray(experience)) {
+    return { type: REWARDS.SET_REWARD_DETAIL, reward: experience };
+  }
+  return { type: REWARDS.NO_ACTION };
 }
 
 export type SubmitRewardFormParams = {
@@ -117,8 +150,8 @@ export async function getMyRewardsService({ fanId }: GetMyRewardsParams): Promis
     return {
       type: REWARDS.GET_MY_REWARDS,
       loading: false,
-      rewards: Array.isArray(answer?.experiences) ? [...answer.experiences] : [],
-      experienceForm: answer?.experienceForm ?? null,
+      rewards: asList<JoinedReward>(answer?.experiences),
+      experienceForm: asRecord(answer?.experienceForm) as RealInfo | null,
     };
   } catch (error) {
     console.log('error getting reward', error);

@@ -54,10 +54,8 @@ export function rewardsReducer(
     case REWARDS.SET_REWARD_DETAIL:
       return state.set('reward', action.reward ?? null);
     case REWARDS.NO_ACTION_ERROR:
-      return state.merge({
-        loading: false,
-        error: action.failed === 'rewards' ? true : state.get('error'),
-      });
+      // Join and my-rewards failures share the type; only the list's own ends its overlay.
+      return action.failed === 'rewards' ? state.merge({ loading: false, error: true }) : state;
     default:
       return state;
   }

@@ -40,11 +40,14 @@ export function QuinielaAnswer({
 }
 
 const styles = StyleSheet.create({
+  // A dark row: the three answer text colours (blue, cream, green) all read on it.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: Colors.WHITE,
+    backgroundColor: Colors.BLUE_BG,
+    borderWidth: 1,
+    borderColor: Colors.BLUE,
     padding: 12,
     marginVertical: 4,
     minHeight: 48,
@@ -52,5 +55,15 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 15, fontWeight: 'bold' },
   mark: { alignItems: 'flex-end' },
   markText: { color: Colors.TEAM_SECONDARY, fontSize: 10 },
-  right: { color: Colors.GREEN, fontSize: 11, alignSelf: 'flex-end', fontWeight: 'bold' },
+  // The mark's green needs a light ground of its own.
+  right: {
+    color: Colors.GREEN,
+    backgroundColor: Colors.WHITE,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    overflow: 'hidden',
+    fontSize: 11,
+    alignSelf: 'flex-end',
+    fontWeight: 'bold',
+  },
 });

@@ -3,12 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { BackgroundContainer, LoadingOverlay, NoData } from '@/shell/components';
+import { BackgroundContainer, ErrorRetry, LoadingOverlay, NoData } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
 
-import { LoadError } from '../components/LoadError';
 import { SurveyRow } from './SurveyRow';
 import type { Trivia } from './triviaTypes';
 
@@ -38,14 +37,31 @@ export function SurveyListScreen({
 
   useEffect(() => {
     void load();
-    // Coming back from a trivia shows what the platform now says about it.
-    return navigation.addListener('focus', () => void load());
+    // Coming back from a trivia shows what the platform now says about it. The focus that
+    // comes with opening is no coming back: mount has loaded already.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) void load();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [load, navigation]);
 
   let content;
   if (loading) content = <LoadingOverlay />;
   else if (loadError && surveys.length === 0) {
-    content = <LoadError onRetry={() => void load()} testID="SurveyListScreen.error" />;
+    content = (
+      <ErrorRetry
+        message={strings('FanArea.load_error')}
+        onRetry={load}
+        testID="SurveyListScreen.error"
+      />
+    );
   } else if (surveys.length === 0) {
     content = <NoData message={strings('Fan.no_surveys')} testID="SurveyListScreen.empty" />;
   } else {

@@ -3,18 +3,22 @@ import { seg } from '@/shell/api/encode';
 import { MIDDLEWARE_ID, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { DeferredDispatch } from '@/shell/store/types';
+import { asList } from '@/shell/utils/normalize';
 
 import { SURVEY } from './surveySlice';
+import { triviaOf } from './triviaNormalize';
 import type { Trivia, TriviaAnswerRecord } from './triviaTypes';
 
 export async function getMemberSurveysService(fanId: string): Promise<DeferredDispatch> {
   setConfiguration('API_ROOT', URL_VINTUZA);
   try {
-    const surveys = await apiClient.get<Trivia[]>(
+    const surveys = await apiClient.get<Trivia[] | null>(
       `team/${seg(MIDDLEWARE_ID)}/member/${seg(fanId)}/quiz`,
     );
-    return (dispatch) =>
-      dispatch({ type: SURVEY.GET_SURVEYS, loading: false, surveys: surveys ?? [] });
+    // An empty or odd body is no list: a failure, so a shown list stays.
+    if (!Array.isArray(surveys)) throw new Error('trivia list answered without a list');
+    const list = asList(surveys, triviaOf);
+    return (dispatch) => dispatch({ type: SURVEY.GET_SURVEYS, loading: false, surveys: list });
   } catch (error) {
     console.log(error);
     return (dispatch) => dispatch({ type: SURVEY.NO_ACTION_ERROR, loading: false });
@@ -41,11 +45,15 @@ export async function setMemberSurveyService(
   };
   let reply: Trivia;
   try {
-    reply = await apiClient.post<Trivia>(
+    const answer = await apiClient.post<Trivia | null>(
       `team/${seg(MIDDLEWARE_ID)}/member/${seg(record.memberId)}/quiz/${seg(record.quizId)}/answer`,
       body,
       true,
     );
+    // Only a saved trivia counts as an answer; an empty body is a failure.
+    const saved = triviaOf(answer);
+    if (!saved) throw new Error('trivia answer without a saved trivia');
+    reply = saved;
   } catch (error) {
     console.log(error);
     return (dispatch) => dispatch({ type: SURVEY.NO_ACTION_ERROR, error: true });

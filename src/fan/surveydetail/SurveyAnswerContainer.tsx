@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { surveyDetailStateActions } from '@/fan/survey/surveyService';
+import { bindBalanceActions } from '@/fan/fan/storeBalance';
 import { bindActions } from '@/shell/store/bindActions';
 import type { RootState } from '@/shell/store/types';
 
@@ -12,6 +13,7 @@ const mapState = (state: RootState) => ({ error: surveydetailSelectors.error(sta
 
 const mapDispatch = (dispatch: Dispatch) => ({
   surveyDetailStateActions: bindActions(surveyDetailStateActions, dispatch),
+  balanceActions: bindBalanceActions(dispatch),
 });
 
 export const SurveyAnswerContainer = connect(mapState, mapDispatch)(SurveyAnswerScreen);

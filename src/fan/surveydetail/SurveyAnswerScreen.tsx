@@ -20,6 +20,8 @@ import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
 import { Colors } from '@/shell/theme';
 
+import { refreshStoredBalance, type BalanceActions } from '../fan/storeBalance';
+
 export type SurveyAnswerScreenProps = {
   error: boolean;
   surveyDetailStateActions: {
@@ -31,6 +33,8 @@ export type SurveyAnswerScreenProps = {
   };
   navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>;
   route: RouteProp<{ SurveyDetail: { currentTrivia: Trivia } }, 'SurveyDetail'>;
+  /** Re-reads the balance the platform credited, so the header shows it at once. */
+  balanceActions?: BalanceActions;
 };
 
 export function SurveyAnswerScreen({
@@ -38,6 +42,7 @@ export function SurveyAnswerScreen({
   surveyDetailStateActions,
   navigation,
   route,
+  balanceActions,
 }: SurveyAnswerScreenProps) {
   const [trivia, setTrivia] = useState(() => freshTrivia(route.params.currentTrivia));
   const [fanId, setFanId] = useState<string | null>(null);
@@ -75,8 +80,10 @@ export function SurveyAnswerScreen({
       // One answer, one prize: the button stays off after a success.
       setAnswered(true);
       setShowMessage(true);
-      setWinningPoints(typeof reply?.userAmount === 'number' ? reply.userAmount : 0);
+      const won = typeof reply?.userAmount === 'number' ? reply.userAmount : 0;
+      setWinningPoints(won);
       if (reply && Array.isArray(reply.questions)) setTrivia(reply);
+      if (won > 0 && balanceActions) void refreshStoredBalance(balanceActions, fanId);
     });
     if (mounted.current) setSending(false);
   };

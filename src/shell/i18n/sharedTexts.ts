@@ -561,5 +561,12 @@ export const sharedTexts = {
   FanArea: {
     load_error: 'No pudimos cargar la información. Revisa tu conexión e inténtalo de nuevo.',
     retry: 'Reintentar',
+    rewards_load_error:
+      'No pudimos cargar las experiencias. Revisa tu conexión e intenta de nuevo.',
+    my_rewards_load_error:
+      'No pudimos cargar tus experiencias. Revisa tu conexión e intenta de nuevo.',
+    registration_send_error:
+      'No pudimos enviar tu registro. Revisa tu conexión e intenta de nuevo.',
+    join_error: 'No pudimos completar tu participación, intenta nuevamente.',
   },
 } as const;

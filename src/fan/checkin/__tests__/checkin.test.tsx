@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dispatchedBy } from '../../../../jest/actions';
+import { stubFetch } from '../../../../jest/fetchStub';
+import { FAILED_ANSWERS } from '../../__tests__/failedAnswers';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { CheckInListScreen } from '@/fan/checkin/CheckInListScreen';
+import { CheckInMapContainer } from '@/fan/checkin/CheckInMapContainer';
 import { CheckInMapScreen } from '@/fan/checkin/CheckInMapScreen';
 import { checkInStateActions, resultText } from '@/fan/checkin/checkinService';
 import { checkinInitialState, checkinReducer, type CheckInPlace } from '@/fan/checkin/checkinSlice';
@@ -59,20 +62,34 @@ describe('check-in rules', () => {
     expect(placeRegion({ ...stadium, lat, lon }, fix)).toBeNull(),
   );
 
+  it('a place list with null entries and numbers for texts is cleaned at the edge', async () => {
+    stubFetch({ body: [null, { id: 4, label: 5, lat: '1', lon: '2' }, 'x'] });
+    const [action] = await dispatchedBy(checkInStateActions.getLocations());
+    expect(action.locations).toEqual([
+      { id: '4', label: '5', image: '', lat: '1', lon: '2', disablechecklocation: false },
+    ]);
+  });
+
+  it.each(FAILED_ANSWERS)(
+    '%s to a check-in shows a Spanish failure',
+    async (_case, answer, text) => {
+      stubFetch(answer);
+      const request = { placeId: 'p-1', fanId: 'f-1', latitude: 19.4, longitude: -99.1 };
+      const [action] = await dispatchedBy(checkInStateActions.checkIn(request));
+      const state = checkinReducer(checkinInitialState, action).toJS();
+      expect(state).toMatchObject({ checkInFailResponse: true, checkInResponse: false });
+      expect(state.messageresponse).toMatch(text);
+    },
+  );
+
   it('posts the fix as numbers to the path of the place kind, quietly', async () => {
-    const fetchMock = jest.fn().mockResolvedValue({
-      status: 200,
-      statusText: '',
-      headers: new Headers(),
-      text: async () => '{"points":10}',
-    });
-    global.fetch = fetchMock as unknown as typeof fetch;
+    const { sent } = stubFetch({ body: { points: 10 } });
     const request = { placeId: 'p/2', fanId: 'f-1', latitude: 19.4, longitude: -99.1 };
     const [action] = await dispatchedBy(checkInStateActions.checkDisableLocationIn(request));
-    expect(fetchMock.mock.calls[0][0]).toBe(
+    expect(sent[0].address).toBe(
       'https://platform.test/api/team/5f0c0ffee0c0ffee0c0ffee0/fan/f-1/place/p%2F2/checkinhome',
     );
-    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ lat: 19.4, lon: -99.1 });
+    expect(sent[0].body).toEqual({ lat: 19.4, lon: -99.1 });
     const state = checkinReducer(checkinInitialState.set('loading', true), action);
     expect(state.toJS()).toMatchObject({
       checkInResponse: true,
@@ -238,5 +255,55 @@ describe('CheckInMapScreen', () => {
     await fireEvent.press(screen.getByTestId('CheckInMapScreen.checkIn'));
     await waitFor(() => expect(checkInStateActions.checkDisableLocationIn).toHaveBeenCalled());
     expect(checkInStateActions.checkIn).not.toHaveBeenCalled();
+  });
+
+  it('two presses during the permission test send one check-in; its coins reach the header at once', async () => {
+    let grant: (granted: boolean) => void = () => undefined;
+    const location = fakeLocation({
+      hasPermission: jest.fn(() => new Promise<boolean>((resolve) => (grant = resolve))),
+    });
+    const { sent } = stubFetch({ body: { points: 25 } }, { body: { balance: 1259 } });
+    await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+    const { store } = await renderWithStore(
+      <CheckInMapContainer
+        navigation={{ popTo: jest.fn() }}
+        route={{ key: 'k', name: 'Map', params: { location: stadium } }}
+        location={location}
+      />,
+    );
+    await screen.findByTestId('CheckInMapScreen.map');
+    const button = screen.getByTestId('CheckInMapScreen.checkIn');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await act(async () => grant(true));
+    expect(await screen.findByTestId('CheckInMapScreen.result')).toHaveTextContent(
+      /Ganaste 25 Sorvans/,
+    );
+    await waitFor(() =>
+      expect(store.getState().getIn(['headerTitle', 'account', 'balance'])).toBe(1259),
+    );
+    expect(sent.map((request) => request.address)).toEqual([
+      expect.stringMatching(/\/place\/p-1\/checkin$/),
+      expect.stringMatching(/\/balance$/),
+    ]);
+    expect(location.hasPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused permission shows its alert and leaves the button usable again', async () => {
+    const location = fakeLocation({ hasPermission: jest.fn(async () => false) });
+    const { sent } = stubFetch();
+    await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+    const { store } = await renderWithStore(
+      <CheckInMapContainer
+        navigation={{ popTo: jest.fn() }}
+        route={{ key: 'k', name: 'Map', params: { location: stadium } }}
+        location={location}
+      />,
+    );
+    await screen.findByTestId('CheckInMapScreen.map');
+    await fireEvent.press(screen.getByTestId('CheckInMapScreen.checkIn'));
+    expect(await screen.findByTestId('CheckInMapScreen.permissionAlert')).toBeTruthy();
+    expect(store.getState().getIn(['checkin', 'loading'])).toBe(false);
+    expect(sent).toEqual([]);
   });
 });

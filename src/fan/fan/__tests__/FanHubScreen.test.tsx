@@ -69,6 +69,19 @@ describe('FanHubScreen', () => {
     });
   });
 
+  it('a pull asks again and shows the new figure in the hub and storage', async () => {
+    const { fanState, headerTitleStateActions } = await renderHub({ balance: 100 });
+    fanState.balance.mockImplementationOnce(async (_id, callback) => callback?.({ balance: 175 }));
+    const tiles = screen.getByTestId('FanHubScreen.tiles');
+    await act(async () => tiles.props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('FanHubScreen.balance')).toHaveTextContent('175 Sorvans'),
+    );
+    expect(fanState.balance).toHaveBeenCalledTimes(2);
+    expect(headerTitleStateActions.getAccount).toHaveBeenCalledTimes(2);
+    expect(JSON.parse((await AsyncStorage.getItem('account')) ?? '{}').balance).toBe(175);
+  });
+
   it('shows an empty number before the coin name when the account has no balance', async () => {
     await renderHub({ account: makeFanAccount({ balance: undefined }), balance: null });
     await waitFor(() =>

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dispatchedBy } from '../../../../jest/actions';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { layoutLeaderboard } from '@/fan/leaderboard/leaderboardLayout';
+import { LeaderboardContainer } from '@/fan/leaderboard/LeaderboardContainer';
 import { LeaderboardScreen } from '@/fan/leaderboard/LeaderboardScreen';
 import { leaderboardStateActions } from '@/fan/leaderboard/leaderboardService';
 import { leaderboardInitialState, leaderboardReducer } from '@/fan/leaderboard/leaderboardSlice';
@@ -37,30 +39,19 @@ describe('layoutLeaderboard', () => {
 });
 
 describe('leaderboard slice and service', () => {
-  let fetchMock: jest.Mock;
   beforeEach(() => {
-    fetchMock = jest.fn();
-    global.fetch = fetchMock as unknown as typeof fetch;
     jest.spyOn(console, 'log').mockImplementation();
     jest.spyOn(console, 'error').mockImplementation();
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const reply = (status: number, body: unknown) =>
-    ({
-      status,
-      statusText: '',
-      headers: new Headers(),
-      text: async () => JSON.stringify(body),
-    }) as Response;
-
   it('asks for the fan ranking and stores the three lists', async () => {
     const lists = { week: entries(2), month: [], semester: entries(1) };
-    fetchMock.mockResolvedValueOnce(reply(200, { leaderboard: lists }));
+    const { sent } = stubFetch({ body: { leaderboard: lists } });
     const actions = await dispatchedBy(
       leaderboardStateActions.setLeaderboard(makeFanAccount({ id: 'f/1' })),
     );
-    expect(fetchMock.mock.calls[0][0]).toBe(
+    expect(sent[0].address).toBe(
       'https://platform.test/api/team/5f0c0ffee0c0ffee0c0ffee0/fan/f%2F1/leaderboard',
     );
     const state = leaderboardReducer(leaderboardInitialState, actions[0]);
@@ -69,7 +60,7 @@ describe('leaderboard slice and service', () => {
   });
 
   it('a failure ends the wait with the error flag, keeping earlier lists', async () => {
-    fetchMock.mockResolvedValueOnce(reply(500, { message: 'caído' }));
+    stubFetch({ status: 500, body: { message: 'caído' } });
     const actions = await dispatchedBy(leaderboardStateActions.setLeaderboard(makeFanAccount()));
     expect(actions).toEqual([{ type: 'Leaderboard/NO_ACTION_ERROR' }]);
     const loaded = leaderboardInitialState.set('leaderboard', { week: [] });
@@ -77,6 +68,53 @@ describe('leaderboard slice and service', () => {
     expect(state.get('leaderboard')).toEqual({ week: [] });
     expect(state.get('error')).toBe(true);
     expect(leaderboardReducer(loaded, { type: 'OTHER' })).toBe(loaded);
+  });
+});
+
+describe('odd leaderboard answers', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['null entries and numbers for texts', { week: [null, { first_name: 7, total_points: '30' }] }],
+    ['a text for a list', { week: 'ninguno' }],
+    ['no lists at all', null],
+  ])('%s are drawn without breaking', async (_case, leaderboard) => {
+    await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+    stubFetch({ body: leaderboard === null ? {} : { leaderboard } });
+    await renderWithStore(<LeaderboardContainer />);
+    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
+    const week = screen.getByTestId('LeaderboardScreen.week', { includeHiddenElements: true });
+    if (_case.startsWith('null')) expect(week).toHaveTextContent(/7.*30/);
+    else {
+      // Every period the answer lacked says so, the three pages alike.
+      for (const period of ['week', 'month', 'semester']) {
+        expect(
+          screen.getByTestId(`LeaderboardScreen.${period}.empty`, { includeHiddenElements: true }),
+        ).toBeTruthy();
+      }
+    }
+  });
+
+  it('the retry asks once per press and shows the lists it brings', async () => {
+    await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+    let release: () => void = () => undefined;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    const { sent } = stubFetch(
+      { status: 500, body: { message: 'caído' } },
+      { body: { leaderboard: { week: entries(3), month: [], semester: [] } }, hold },
+    );
+    await renderWithStore(<LeaderboardContainer />);
+    const retry = await screen.findByTestId('LeaderboardScreen.error.retry');
+    await fireEvent.press(retry);
+    await fireEvent.press(retry);
+    // The pages the answer brings mount, then draw a tick later: both inside act.
+    await act(async () => release());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await screen.findByTestId('Leaderboard.podium.1', { includeHiddenElements: true });
+    expect(sent).toHaveLength(2);
   });
 });
 

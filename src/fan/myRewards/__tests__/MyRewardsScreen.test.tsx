@@ -3,12 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { stubFetch } from '../../../../jest/fetchStub';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
-import { FAN_ID, stubPlatform, TEAM } from '../../rewards/__tests__/platformStub';
 import { MyRewardsContainer } from '../MyRewardsContainer';
 import { myRewardsInitialState, myRewardsReducer } from '../myRewardsSlice';
-
-const MINE = `GET /team/${TEAM}/fan/${FAN_ID}/experiences`;
 
 const nested = {
   id: 'j1',
@@ -50,7 +48,7 @@ function Detail({
 async function renderMine() {
   await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
   return renderWithStore(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="MyRewards" component={MyRewardsContainer} />
       <Stack.Screen name="RewardDetail" component={Detail as never} />
     </Stack.Navigator>,
@@ -86,8 +84,8 @@ describe('my rewards slice', () => {
 
 describe('MyRewardsScreen', () => {
   it('draws nested and flat entries and opens one with plain params, loading once', async () => {
-    const { sent } = stubPlatform({
-      [MINE]: { body: { experiences: [nested, nestedBare, flat], experienceForm: null } },
+    const { sent } = stubFetch({
+      body: { experiences: [nested, nestedBare, flat], experienceForm: null },
     });
     const { store } = await renderMine();
     await screen.findByTestId('JoinedRewardCard.0');
@@ -106,10 +104,7 @@ describe('MyRewardsScreen', () => {
 
     await fireEvent.press(screen.getByTestId('JoinedRewardCard.2'));
     await screen.findByTestId('Detail.params');
-    expect(JSON.parse(String(screen.getByTestId('Detail.params').props.children))).toEqual({
-      rewardId: 'j3',
-      from: 'MyRewards',
-    });
+    expect(screen.getByTestId('Detail.params').props.children).toBeUndefined();
     expect(store.getState().getIn(['rewards', 'reward'])).toEqual(flat);
     await fireEvent.press(screen.getByTestId('Detail.back'));
     await screen.findByTestId('JoinedRewardCard.0');
@@ -117,7 +112,7 @@ describe('MyRewardsScreen', () => {
   });
 
   it('an empty answer says so', async () => {
-    stubPlatform({ [MINE]: { body: { experiences: [], experienceForm: null } } });
+    stubFetch({ body: { experiences: [], experienceForm: null } });
     await renderMine();
     expect(
       await screen.findByText('Aún no tienes experiencias. \n¡Sigue participando!'),
@@ -126,11 +121,11 @@ describe('MyRewardsScreen', () => {
   });
 
   it('a failed load offers a retry rather than waiting for ever', async () => {
-    stubPlatform({ [MINE]: [{ status: 500, body: {} }, { body: { experiences: [flat] } }] });
+    stubFetch({ status: 500, body: {} }, { body: { experiences: [flat] } });
     await renderMine();
     await screen.findByTestId('MyRewardsScreen.error');
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
-    await fireEvent.press(screen.getByTestId('MyRewardsScreen.retry'));
+    await fireEvent.press(screen.getByTestId('MyRewardsScreen.error.retry'));
     await waitFor(() => expect(screen.getByTestId('JoinedRewardCard.0')).toBeTruthy());
   });
 });

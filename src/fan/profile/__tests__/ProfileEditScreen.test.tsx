@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { ProfileEditScreen } from '@/fan/profile/ProfileEditScreen';
 import type { UploadOutcome } from '@/fan/profile/profileService';
+import type { PickedImage } from '@/shell/device/imagePicker';
+import { endGeneration } from '@/shell/session/generation';
 
 // The sheet answers "Elegir foto de galería" at once.
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -24,6 +26,9 @@ const picked = {
 async function renderEditor({
   update = true,
   upload = { ok: true, picture: 'https://cdn.test/new.jpg' } as UploadOutcome,
+  pick = async (): Promise<PickedImage | 'refused' | null> => picked,
+  hold = Promise.resolve(),
+  account = {},
 } = {}) {
   await AsyncStorage.setItem(
     'account',
@@ -32,12 +37,14 @@ async function renderEditor({
         picture: 'https://cdn.test/old.jpg',
         welcomeAlertShown: true,
         country: 'México',
+        ...account,
       }),
     ),
   );
   const profileStateActions = {
     setUserUpdate: jest.fn(
       async (_record: unknown, onSaved?: () => void, onFailed?: () => void) => {
+        await hold;
         if (update) onSaved?.();
         else onFailed?.();
       },
@@ -53,7 +60,7 @@ async function renderEditor({
     <ProfileEditScreen
       profileStateActions={profileStateActions}
       headerTitleStateActions={headerTitleStateActions}
-      pickImage={jest.fn(async () => picked)}
+      pickImage={jest.fn(pick)}
       deviceInfo={{ isEmulator: async () => false }}
       today={() => new Date(2027, 0, 1)}
     />,
@@ -143,6 +150,36 @@ describe('ProfileEditScreen', () => {
       expect(profileStateActions.setUserUpdate).not.toHaveBeenCalled();
     },
   );
+
+  it('a refused photo access says so instead of doing nothing', async () => {
+    await renderEditor({ pick: async () => 'refused' });
+    await fireEvent.press(screen.getByTestId('ProfileEditScreen.changePicture'));
+    expect(await screen.findByTestId('ProfileEditScreen.alert')).toHaveTextContent(
+      /^Necesitamos permiso para acceder a tus fotos\./,
+    );
+  });
+
+  it('a save answered after sign-out writes no account back', async () => {
+    let release: () => void = () => undefined;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    const { headerTitleStateActions } = await renderEditor({ hold });
+    await fireEvent.changeText(screen.getByTestId('ProfileEditScreen.first_name'), 'Ana');
+    await fireEvent.press(screen.getByTestId('ProfileEditScreen.save'));
+    // Sign-out: the account is removed and the session ends while the update is on its way.
+    await AsyncStorage.removeItem('account');
+    endGeneration();
+    await act(async () => release());
+    expect(await AsyncStorage.getItem('account')).toBeNull();
+    expect(headerTitleStateActions.getAccount).not.toHaveBeenCalled();
+  });
+
+  it('an untouched numeric jersey number and a numeric sex go back as stored', async () => {
+    const { profileStateActions } = await renderEditor({ account: { dorsal: 9, sex: 2 } });
+    await fireEvent.press(screen.getByTestId('ProfileEditScreen.save'));
+    await screen.findByText('¡Tu perfil se ha actualizado!');
+    expect(profileStateActions.setUserUpdate.mock.calls[0][0]).toMatchObject({ sex: 2, dorsal: 9 });
+    expect(await stored()).toMatchObject({ sex: 2, dorsal: 9 });
+  });
 
   it('keeps only digits in the jersey number', async () => {
     await renderEditor();

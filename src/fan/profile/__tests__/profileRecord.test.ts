@@ -7,7 +7,6 @@ const form = {
   last_name: 'Ruiz',
   phone: '3311223344',
   birth_date: '05 / MAYO / 1990',
-  sex: 'F',
   dorsal: '7',
   picture: 'https://p.test/old.jpg',
   cityLabel: 'Jalisco',
@@ -38,7 +37,7 @@ describe('savedAccount', () => {
   });
 
   it('sends the stored country, the empty text when none, and never zip code or state', () => {
-    const body = updateBody(savedAccount(makeFanAccount({ zip_code: '1' }), form), 'ios');
+    const body = updateBody(savedAccount(makeFanAccount({ zip_code: '1', sex: 'F' }), form), 'ios');
     expect(body.country).toBe('');
     expect(Object.keys(JSON.parse(JSON.stringify(body)))).toEqual([
       'id',
@@ -52,6 +51,20 @@ describe('savedAccount', () => {
       'city',
       'country',
     ]);
+  });
+});
+
+describe('fields the fan did not edit', () => {
+  it.each([
+    ['a number as sex', { sex: 2 }, { sex: 2 }],
+    ['a text as sex', { sex: 'F' }, { sex: 'F' }],
+    ['a numeric jersey number', { dorsal: 9 }, { dorsal: 9 }],
+  ])('%s goes back and is stored unchanged', (_case, stored, kept) => {
+    const account = makeFanAccount(stored);
+    const dorsal = (stored as { dorsal?: number }).dorsal ?? form.dorsal;
+    const saved = savedAccount(account, { ...form, dorsal });
+    expect(saved).toMatchObject(kept);
+    expect(updateBody(saved, 'ios')).toMatchObject(kept);
   });
 });
 

@@ -1,20 +1,16 @@
+import { Platform } from 'react-native';
+
 import { profileStateActions, uploadImageService } from '@/fan/profile/profileService';
+import { PLATFORM_NAME } from '@/shell/config/appConfig';
 import { dispatchedBy } from '../../../../jest/actions';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { makeFanAccount } from '../../../../jest/render';
 
 const BASE = 'https://platform.test/api';
 
-let fetchMock: jest.Mock;
 let logs: jest.SpyInstance[];
 
-function reply(status: number, body: unknown) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return { status, statusText: '', headers: new Headers(), text: async () => text } as Response;
-}
-
 beforeEach(() => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock as unknown as typeof fetch;
   logs = [
     jest.spyOn(console, 'log').mockImplementation(),
     jest.spyOn(console, 'error').mockImplementation(),
@@ -26,13 +22,12 @@ describe('setUserUpdate', () => {
   const record = makeFanAccount({ phone: '', dorsal: '9', city: 'Jalisco', country: '' });
 
   it('posts the profile quietly, calls back, then sets the user', async () => {
-    fetchMock.mockResolvedValueOnce(reply(200, { success: true }));
+    const { sent } = stubFetch({ body: { success: true } });
     const saved = jest.fn();
     const actions = await dispatchedBy(profileStateActions.setUserUpdate(record, saved));
-    const [address, init] = fetchMock.mock.calls[0];
-    expect(address).toBe(`${BASE}/fan/update`);
-    expect(init.method).toBe('POST');
-    expect(JSON.parse(init.body)).toEqual({
+    expect(sent[0].address).toBe(`${BASE}/fan/update`);
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].body).toEqual({
       id: record.id,
       platform: 'ios',
       first_name: 'Lucía',
@@ -48,8 +43,21 @@ describe('setUserUpdate', () => {
     ]);
   });
 
+  it('the browser build names the same platform as every other fan call, never "web"', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const { sent } = stubFetch({ body: { success: true } });
+      await dispatchedBy(profileStateActions.setUserUpdate(record));
+      expect(sent[0].body).toMatchObject({ platform: PLATFORM_NAME });
+      expect(['android', 'ios']).toContain((sent[0].body as { platform: string }).platform);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
   it('a refused update calls the failure callback only and logs no account data', async () => {
-    fetchMock.mockResolvedValueOnce(reply(500, { message: 'caído' }));
+    stubFetch({ status: 500, body: { message: 'caído' } });
     const saved = jest.fn();
     const failed = jest.fn();
     const actions = await dispatchedBy(profileStateActions.setUserUpdate(record, saved, failed));
@@ -71,7 +79,7 @@ describe('uploadImageService', () => {
   };
 
   it('puts one "photo" part without a hand-set Content-Type and reports the new address', async () => {
-    fetchMock.mockResolvedValueOnce(reply(200, { picture: 'https://cdn.test/new.jpg' }));
+    const { fetchMock } = stubFetch({ body: { picture: 'https://cdn.test/new.jpg' } });
     const callback = jest.fn();
     const append = jest.spyOn(FormData.prototype, 'append');
     await uploadImageService(image, makeFanAccount({ id: 'a/b' }), callback);
@@ -88,8 +96,11 @@ describe('uploadImageService', () => {
   });
 
   it.each([
-    ['an error status', () => fetchMock.mockResolvedValueOnce(reply(500, { message: 'x' }))],
-    ['no answer', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'))],
+    ['an error status', () => stubFetch({ status: 500, body: { message: 'x' } })],
+    [
+      'no answer',
+      () => stubFetch().fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')),
+    ],
   ])('%s is reported as a failed upload', async (_case, arrange) => {
     arrange();
     const callback = jest.fn();

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dispatchedBy } from '../../../../jest/actions';
+import { stubFetch } from '../../../../jest/fetchStub';
+import { FAILED_ANSWERS } from '../../__tests__/failedAnswers';
 import { makeFanAccount, makeTestState, renderWithStore } from '../../../../jest/render';
 import { QRScanScreen } from '@/fan/qr/QRScanScreen';
 import { qrStateActions } from '@/fan/qr/qrService';
@@ -41,14 +43,6 @@ describe('scanRequest', () => {
 });
 
 describe('sendQR', () => {
-  const reply = (status: number, body: unknown) =>
-    ({
-      status,
-      statusText: '',
-      headers: new Headers(),
-      text: async () => JSON.stringify(body),
-    }) as Response;
-
   it.each([
     [
       200,
@@ -61,18 +55,39 @@ describe('sendQR', () => {
       { qrfailresponse: true, qrmessageresponse: 'Este código ya fue utilizado' },
     ],
   ])('status %d sets %j', async (status, body, fields) => {
-    const fetchMock = jest.fn().mockResolvedValueOnce(reply(status, body));
-    global.fetch = fetchMock as unknown as typeof fetch;
+    const { sent } = stubFetch({ status, body });
     const [action] = await dispatchedBy(
       qrStateActions.sendQR({ type: 'QR_CODE', codeId: 'A', fanId: 'f' }),
     );
-    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
+    expect(sent[0].body).toEqual({
       type: 'QR_CODE',
       codeId: 'A',
       fanId: 'f',
       teamId: '5f0c0ffee0c0ffee0c0ffee0',
     });
     expect(qrReducer(qrInitialState, action).toJS()).toMatchObject(fields);
+  });
+});
+
+describe('sendQR failures', () => {
+  it.each(FAILED_ANSWERS)('%s shows a Spanish failure', async (_case, answer, text) => {
+    stubFetch(answer);
+    const [action] = await dispatchedBy(
+      qrStateActions.sendQR({ type: 'QR_CODE', codeId: 'A', fanId: 'f' }),
+    );
+    const state = qrReducer(qrInitialState, action).toJS();
+    expect(state).toMatchObject({ qrfailresponse: true, qrresponse: false });
+    expect(state.qrmessageresponse).toMatch(text);
+  });
+
+  it('no connection shows the connection text', async () => {
+    stubFetch().fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const [action] = await dispatchedBy(
+      qrStateActions.sendQR({ type: 'QR_CODE', codeId: 'A', fanId: 'f' }),
+    );
+    expect(qrReducer(qrInitialState, action).get('qrmessageresponse')).toBe(
+      'No pudimos conectar con el servidor. Revisa tu conexión e intenta de nuevo.',
+    );
   });
 });
 
@@ -122,6 +137,24 @@ describe('QRScanScreen', () => {
     await fireEvent(camera, 'barcodeScanned', { type: 'qr', data: 'null' });
     expect(qrStateActions.setError).toHaveBeenCalledWith('No se pudo leer el código');
     expect(qrStateActions.sendQR).not.toHaveBeenCalled();
+  });
+
+  it('reads no code before the stored account is read', async () => {
+    let answer: (text: string | null) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const qrStateActions = actions();
+    await renderWithStore(
+      <QRScanScreen {...view} qrStateActions={qrStateActions} navigation={{ popTo: jest.fn() }} />,
+    );
+    const camera = screen.getByTestId('QRScanScreen.scanner');
+    expect(camera.props.onBarcodeScanned).toBeUndefined();
+    await act(async () => answer(JSON.stringify(makeFanAccount())));
+    await waitFor(() =>
+      expect(screen.getByTestId('QRScanScreen.scanner').props.onBarcodeScanned).toBeDefined(),
+    );
+    expect(qrStateActions.setError).not.toHaveBeenCalled();
   });
 
   it('closing the answer resets the slice and goes back to the hub; a scanned visit reads nothing', async () => {

@@ -3,15 +3,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shareContent } from '@/shell/device/share';
 
+import { stubFetch } from '../../../../jest/fetchStub';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { RewardDetailContainer } from '../RewardDetailContainer';
-import { deferred, FAN_ID, stubPlatform, TEAM } from './platformStub';
+import { rewardTime } from '../rewardSchedule';
 
 jest.mock('@/shell/device/share', () => ({ shareContent: jest.fn(async () => 'dismissed') }));
 
-const JOIN = `POST /team/${TEAM}/experience/`;
-const BALANCE = `GET /team/${TEAM}/fan/${FAN_ID}/balance`;
-const register = (id: string) => `POST /experience/${id}/fan/${FAN_ID}/realInfo`;
+const API = 'https://platform.test/api';
+const TEAM = '5f0c0ffee0c0ffee0c0ffee0';
+const FAN_ID = '64f1a2b3c4d5e6f7a8b9c0d1';
+
+/** A promise and the function that settles it. */
+function deferred() {
+  let release: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
 
 const reward = {
   id: 'r1',
@@ -53,9 +63,16 @@ beforeEach(() => {
 });
 afterEach(() => logs.forEach((spy) => spy.mockRestore()));
 
+describe('rewardTime', () => {
+  it.each([
+    ['19:30', '07:30 pm'],
+    ['00:15', '12:15 am'],
+  ])('%s reads %s', (hour, shown) => expect(rewardTime(hour)).toBe(shown));
+});
+
 describe('RewardDetailScreen view', () => {
   it('shows the plain balance, places, the Spanish date and the 12-hour time', async () => {
-    stubPlatform({});
+    stubFetch();
     await renderDetail();
     expect(screen.getByTestId('RewardDetailScreen.places')).toHaveTextContent('3Disponibles');
     expect(screen.getByTestId('RewardDetailScreen.when')).toHaveTextContent(
@@ -70,14 +87,14 @@ describe('RewardDetailScreen view', () => {
     [undefined, 'Agotado', false],
     [1, '1Disponible', true],
   ])('limit %p shows %p', async (limit, text, button) => {
-    stubPlatform({});
+    stubFetch();
     await renderDetail({ ...reward, limit });
     expect(screen.getByTestId('RewardDetailScreen.places')).toHaveTextContent(text);
     expect(screen.queryByTestId('RewardDetailScreen.join') !== null).toBe(button);
   });
 
   it('a joined reward says so and cannot be pressed', async () => {
-    const { sent } = stubPlatform({});
+    const { sent } = stubFetch();
     await renderDetail({ ...reward, join: true });
     const button = screen.getByTestId('RewardDetailScreen.join');
     expect(button).toHaveTextContent('¡YA ESTÁS PARTICIPANDO!');
@@ -86,13 +103,16 @@ describe('RewardDetailScreen view', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('without a reward in the store only the loading overlay shows', async () => {
-    await renderWithStore(<RewardDetailContainer navigation={navigation() as never} />);
+  it('without a reward in the store the wait keeps a way back', async () => {
+    const nav = navigation();
+    await renderWithStore(<RewardDetailContainer navigation={nav as never} />);
     expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('RewardDetailScreen.back'));
+    expect(nav.goBack).toHaveBeenCalled();
   });
 
   it('shares the store link and title, and goes back with the navigator', async () => {
-    stubPlatform({});
+    stubFetch();
     const { nav } = await renderDetail();
     await fireEvent.press(screen.getByTestId('RewardDetailScreen.share'));
     expect(shareContent).toHaveBeenCalledWith({
@@ -107,16 +127,16 @@ describe('RewardDetailScreen view', () => {
 
 describe('joining', () => {
   it('with a stored registration and no guests: the win message at once, balance re-read', async () => {
-    const { sent, fetchMock } = stubPlatform({
-      [JOIN]: { body: { experience: { ...reward, join: true, limit: 2 }, experienceForm: stored } },
-      [BALANCE]: { body: { balance: 11000 } },
-    });
+    const { sent, fetchMock } = stubFetch(
+      { body: { experience: { ...reward, join: true, limit: 2 }, experienceForm: stored } },
+      { body: { balance: 11000 } },
+    );
     const { store } = await renderDetail();
     await fireEvent.press(screen.getByTestId('RewardDetailScreen.join'));
     await screen.findByText('¡Ya eres ganador de la experiencia! Pronto nos pondremos en contacto');
     expect(sent[0]).toEqual({
       method: 'POST',
-      path: `/team/${TEAM}/experience/`,
+      address: `${API}/team/${TEAM}/experience/`,
       body: { fanId: FAN_ID, experienceId: 'r1' },
     });
     expect(screen.queryByTestId('RewardRegistrationForm')).toBeNull();
@@ -133,10 +153,10 @@ describe('joining', () => {
   });
 
   it('without a stored registration the form opens; cancelling it shows the win message', async () => {
-    stubPlatform({
-      [JOIN]: { body: { experience: { ...reward, join: true }, experienceForm: null } },
-      [BALANCE]: { body: { balance: 11000 } },
-    });
+    stubFetch(
+      { body: { experience: { ...reward, join: true }, experienceForm: null } },
+      { body: { balance: 11000 } },
+    );
     await renderDetail();
     await fireEvent.press(screen.getByTestId('RewardDetailScreen.join'));
     await screen.findByTestId('RewardRegistrationForm');
@@ -154,16 +174,16 @@ describe('joining', () => {
   ])(
     'guests with a stored registration: read-only form, sent; success %p shows %p',
     async (success, text) => {
-      const { sent } = stubPlatform({
-        [JOIN]: {
+      const { sent } = stubFetch(
+        {
           body: {
             experience: { ...reward, join: true, invitationLimit: 2 },
             experienceForm: stored,
           },
         },
-        [BALANCE]: { body: { balance: 11000 } },
-        [register('r1')]: { body: { success } },
-      });
+        { body: { balance: 11000 } },
+        { body: { success } },
+      );
       await renderDetail();
       await fireEvent.press(screen.getByTestId('RewardDetailScreen.join'));
       await screen.findByTestId('RewardRegistrationForm');
@@ -179,7 +199,7 @@ describe('joining', () => {
       await fireEvent.press(screen.getByTestId('RewardRegistrationForm.send'));
       await screen.findByText(text);
       expect(screen.queryByTestId('RewardRegistrationForm')).toBeNull();
-      expect(sent.find((r) => r.path.endsWith('/realInfo'))?.body).toEqual({
+      expect(sent.find((r) => r.address.endsWith('/realInfo'))?.body).toEqual({
         realInfo: stored,
         emailsExperience: ['leo@correo.mx', 'eva@correo.mx'],
       });
@@ -188,11 +208,11 @@ describe('joining', () => {
 
   it('one registration per press; one that gets no answer keeps the form and says so', async () => {
     const hold = deferred();
-    const { sent } = stubPlatform({
-      [JOIN]: { body: { experience: { ...reward, invitationLimit: 1 }, experienceForm: stored } },
-      [BALANCE]: { body: { balance: 11000 } },
-      [register('r1')]: { status: 503, body: '', hold: hold.promise },
-    });
+    const { sent } = stubFetch(
+      { body: { experience: { ...reward, invitationLimit: 1 }, experienceForm: stored } },
+      { body: { balance: 11000 } },
+      { status: 503, text: '', hold: hold.promise },
+    );
     await renderDetail();
     await fireEvent.press(screen.getByTestId('RewardDetailScreen.join'));
     await fireEvent.changeText(
@@ -206,7 +226,7 @@ describe('joining', () => {
     });
     await act(async () => hold.release());
     await screen.findByTestId('RewardDetailScreen.formError');
-    expect(sent.filter((r) => r.path.endsWith('/realInfo'))).toHaveLength(1);
+    expect(sent.filter((r) => r.address.endsWith('/realInfo'))).toHaveLength(1);
     expect(screen.getByTestId('RewardRegistrationForm.guest0').props.value).toBe('leo@correo.mx');
     expect(screen.getByTestId('RewardRegistrationForm.send').props.accessibilityState).toEqual({
       disabled: false,
@@ -215,12 +235,10 @@ describe('joining', () => {
 
   it('one join per press; a refusal shows the platform text and the button works again', async () => {
     const hold = deferred();
-    const { sent } = stubPlatform({
-      [JOIN]: [
-        { status: 500, body: { message: 'No hay lugares' }, hold: hold.promise },
-        { status: 500, body: {} },
-      ],
-    });
+    const { sent } = stubFetch(
+      { status: 500, body: { message: 'No hay lugares' }, hold: hold.promise },
+      { status: 500, body: {} },
+    );
     await renderDetail();
     const button = screen.getByTestId('RewardDetailScreen.join');
     await fireEvent.press(button);
@@ -240,9 +258,36 @@ describe('joining', () => {
   });
 });
 
+describe('a join answer without an updated reward', () => {
+  it.each([
+    ['{}', { body: {} }, 'RewardRegistrationForm'],
+    ['{ ok: true }', { body: { ok: true } }, 'RewardRegistrationForm'],
+    ['experience: null', { body: { experience: null, experienceForm: stored } }, 'alert'],
+    ['an empty body', { text: '' }, 'RewardRegistrationForm'],
+  ])('%s keeps the reward and goes on to the next step', async (_, answer, next) => {
+    stubFetch(answer, { body: { balance: 11000 } });
+    const { store } = await renderDetail();
+    await fireEvent.press(screen.getByTestId('RewardDetailScreen.join'));
+    if (next === 'alert') {
+      await screen.findByText(
+        '¡Ya eres ganador de la experiencia! Pronto nos pondremos en contacto',
+      );
+      expect(screen.getByTestId('RewardDetailScreen.title')).toHaveTextContent('Palco VIP');
+      expect(screen.getByTestId('RewardDetailScreen.back')).toBeTruthy();
+    } else {
+      await screen.findByTestId('RewardRegistrationForm');
+      await fireEvent.press(screen.getByTestId('RewardRegistrationForm.cancel'));
+      expect(screen.getByTestId('RewardDetailScreen.title')).toHaveTextContent('Palco VIP');
+      expect(screen.getByTestId('RewardDetailScreen.alert')).toBeTruthy();
+    }
+    expect(store.getState().getIn(['rewards', 'reward'])).toMatchObject({ id: 'r1' });
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+  });
+});
+
 describe('an entry of my rewards', () => {
   it('shows the nested name, picture and date, and offers no join without places', async () => {
-    stubPlatform({});
+    stubFetch();
     await renderDetail({
       id: 'j1',
       amount: 1500,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { RewardRegistrationForm } from '../RewardRegistrationForm';
@@ -117,4 +118,58 @@ describe('RewardRegistrationForm', () => {
       }),
     );
   });
+});
+
+describe('readable fields', () => {
+  type RGBA = [number, number, number, number];
+  const parse = (color: string): RGBA | null => {
+    const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
+    if (hex) {
+      const n = [0, 2, 4].map((at) => parseInt(hex[1].slice(at, at + 2), 16));
+      return [n[0], n[1], n[2], hex[2] ? parseInt(hex[2], 16) / 255 : 1];
+    }
+    const rgba = /^rgba?\(([^)]+)\)$/.exec(color.replace(/\s/g, ''));
+    if (rgba) {
+      const [r, g, b, a = '1'] = rgba[1].split(',');
+      return [Number(r), Number(g), Number(b), Number(a)];
+    }
+    return null;
+  };
+  const luminance = ([r, g, b]: RGBA) => {
+    const [R, G, B] = [r, g, b].map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+  };
+  /** The colour drawn behind a node: its own and its ancestors' backgrounds laid over each other. */
+  const groundOf = (node: ReturnType<typeof screen.getByTestId>): RGBA => {
+    const layers: RGBA[] = [];
+    for (let at: typeof node | null = node; at; at = at.parent) {
+      const color = at.props?.style ? StyleSheet.flatten(at.props.style)?.backgroundColor : null;
+      const parsed = typeof color === 'string' ? parse(color) : null;
+      if (parsed) layers.push(parsed);
+      if (parsed && parsed[3] === 1) break;
+    }
+    return layers.reduceRight<RGBA>(
+      (below, [r, g, b, a]) => [
+        r * a + below[0] * (1 - a),
+        g * a + below[1] * (1 - a),
+        b * a + below[2] * (1 - a),
+        1,
+      ],
+      [255, 255, 255, 1],
+    );
+  };
+
+  it.each(['name', 'lastname', 'phone', 'guest0'])(
+    'the %s placeholder reads at 4.5:1 or more',
+    async (field) => {
+      await renderForm({ id: 'e1', title: 'Palco VIP', invitationLimit: 1 });
+      const input = screen.getByTestId(`${ID}.${field}`);
+      const text = parse(input.props.placeholderTextColor) as RGBA;
+      const [light, dark] = [luminance(text), luminance(groundOf(input))].sort((a, b) => b - a);
+      expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

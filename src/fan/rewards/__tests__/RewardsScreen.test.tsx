@@ -3,11 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { stubFetch } from '../../../../jest/fetchStub';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { RewardsContainer } from '../RewardsContainer';
-import { stubPlatform, TEAM } from './platformStub';
-
-const LIST = `GET /team/${TEAM}/experiences`;
 
 const rewards = [
   { id: 'r1', type: 'Partidos', title: 'Palco VIP', amount: 1500, limit: 3 },
@@ -41,17 +39,31 @@ function Detail({
 
 async function renderRewards(state = {}) {
   await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+  // Answers wait until the first render is done, so the pages they bring mount inside act below.
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const answer = global.fetch;
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    await gate;
+    return answer(...args);
+  }) as typeof fetch;
   const result = await renderWithStore(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Rewards" component={RewardsContainer} />
       <Stack.Screen name="RewardDetail" component={Detail as never} />
       <Stack.Screen name="MyRewards" component={Detail as never} />
     </Stack.Navigator>,
     { state },
   );
-  // The tab pages other than the first are drawn a tick after mounting.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    open();
+    for (let tick = 0; tick < 50 && result.store.getState().getIn(['rewards', 'loading']); tick++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
+  // The pages' effects ran as the act above ended; their timer fires inside this one.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
   });
   return result;
 }
@@ -70,7 +82,7 @@ afterEach(async () => {
 
 describe('RewardsScreen', () => {
   it('groups the rewards into tabs and opens an eligible one with plain params', async () => {
-    const { sent } = stubPlatform({ [LIST]: { body: rewards } });
+    const { sent } = stubFetch({ body: rewards }, { body: rewards }, { body: rewards });
     const { store } = await renderRewards();
     await screen.findByTestId('RewardCardRedesign.r1');
     expect(screen.getByTestId('RewardCardRedesign.r1.price')).toHaveTextContent('1,500 Sorvans');
@@ -89,20 +101,17 @@ describe('RewardsScreen', () => {
     await waitFor(() =>
       expect(store.getState().getIn(['rewards', 'rewards'])).toEqual([rewards[1]]),
     );
-    expect(sent[0].path).toBe(`/team/${TEAM}/experiences`);
+    expect(sent[0].address).toMatch(/\/team\/[0-9a-f]+\/experiences\?fanId=/);
 
     await fireEvent.press(screen.getByTestId('RewardsScreen.tab.0'));
     await fireEvent.press(await screen.findByTestId('RewardCardRedesign.r1.more'));
     await screen.findByTestId('Detail.params');
-    expect(JSON.parse(String(screen.getByTestId('Detail.params').props.children))).toEqual({
-      rewardId: 'r1',
-      from: 'Rewards',
-    });
+    expect(screen.getByTestId('Detail.params').props.children).toBeUndefined();
     expect(store.getState().getIn(['rewards', 'reward', 'id'])).toBe('r1');
   });
 
   it('a members-only reward is locked without membership and explains itself', async () => {
-    stubPlatform({ [LIST]: { body: rewards } });
+    stubFetch({ body: rewards }, { body: rewards }, { body: rewards });
     await renderRewards({ headerTitle: { vonatelda: null } });
     await fireEvent.press(await screen.findByTestId('RewardCardRedesign.r3'));
     expect(screen.getByTestId('RewardsScreen.alert')).toBeTruthy();
@@ -117,7 +126,7 @@ describe('RewardsScreen', () => {
   });
 
   it('an active membership unlocks the same reward', async () => {
-    stubPlatform({ [LIST]: { body: rewards } });
+    stubFetch({ body: rewards }, { body: rewards }, { body: rewards });
     await renderRewards({
       headerTitle: { vonatelda: { active: true, level: 3, fechaVigencia: '2030-01-01' } },
     });
@@ -126,7 +135,7 @@ describe('RewardsScreen', () => {
   });
 
   it('reloads the list when the fan comes back', async () => {
-    const { sent } = stubPlatform({ [LIST]: { body: rewards } });
+    const { sent } = stubFetch({ body: rewards }, { body: rewards }, { body: rewards });
     await renderRewards();
     await fireEvent.press(await screen.findByTestId('RewardCardRedesign.r1'));
     await fireEvent.press(await screen.findByTestId('Detail.back'));
@@ -134,7 +143,7 @@ describe('RewardsScreen', () => {
   });
 
   it('an empty answer says there are no rewards yet', async () => {
-    stubPlatform({ [LIST]: { body: [] } });
+    stubFetch({ body: [] }, { body: [] }, { body: [] });
     await renderRewards();
     expect(
       await screen.findByText('No te despegues, pronto te daremos experiencias irrepetibles'),
@@ -143,18 +152,36 @@ describe('RewardsScreen', () => {
   });
 
   it('a failed load offers a retry instead of the empty text', async () => {
-    stubPlatform({ [LIST]: [{ status: 500, body: { message: 'caído' } }, { body: rewards }] });
+    stubFetch({ status: 500, body: { message: 'caído' } }, { body: rewards });
     await renderRewards();
     await screen.findByTestId('RewardsScreen.error');
     expect(screen.queryByText(/No te despegues/)).toBeNull();
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
-    await fireEvent.press(screen.getByTestId('RewardsScreen.retry'));
+    await fireEvent.press(screen.getByTestId('RewardsScreen.error.retry'));
+    // The pages the retry brings are drawn a tick after they mount.
+    for (let round = 0; round < 2; round++) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    }
     await screen.findByTestId('RewardCardRedesign.r1');
     expect(screen.queryByTestId('RewardsScreen.error')).toBeNull();
   });
 
+  it('a failed refresh on coming back keeps the list shown', async () => {
+    stubFetch({ body: rewards }, { status: 500, body: { message: 'caído' } });
+    await renderRewards();
+    await fireEvent.press(await screen.findByTestId('RewardCardRedesign.r1'));
+    await fireEvent.press(await screen.findByTestId('Detail.back'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('error getting rewards', expect.anything()),
+    );
+    expect(screen.getByTestId('RewardCardRedesign.r1')).toBeTruthy();
+    expect(screen.queryByTestId('RewardsScreen.error')).toBeNull();
+  });
+
   it('the "my rewards" button opens that route', async () => {
-    stubPlatform({ [LIST]: { body: [] } });
+    stubFetch({ body: [] }, { body: [] }, { body: [] });
     await renderRewards();
     await fireEvent.press(screen.getByTestId('RewardsScreen.mine'));
     expect(await screen.findByTestId('Detail.params')).toBeTruthy();

@@ -143,3 +143,20 @@ describe('my rewards', () => {
     expect(logs[0]).toHaveBeenCalledWith('error getting reward', expect.anything());
   });
 });
+
+describe('odd lists at the edge', () => {
+  it('rewards: null entries are dropped, numbers become texts, a record is no list', async () => {
+    stubFetch({ body: [null, { id: 7, type: 3, title: 12, limit: 1 }, 'x'] }, { body: { a: 1 } });
+    const [first] = await dispatchedBy(rewardsStateActions.getRewards('f'));
+    expect(first.allRewards).toEqual([{ id: '7', type: '3', title: '12', limit: 1 }]);
+    expect(first.tabs).toEqual([{ title: '3', rewards: first.allRewards }]);
+    const [second] = await dispatchedBy(rewardsStateActions.getRewards('f'));
+    expect(second.allRewards).toEqual([]);
+  });
+
+  it('my rewards: null entries and an odd registration are dropped', async () => {
+    stubFetch({ body: { experiences: [null, { id: 'j1' }], experienceForm: 'x' } });
+    const [action] = await dispatchedBy(myRewardsStateActions.getRewards('f'));
+    expect(action).toMatchObject({ rewards: [{ id: 'j1' }], experienceForm: null });
+  });
+});

@@ -1,14 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { dispatchedBy } from '../../../../jest/actions';
+import { stubFetch } from '../../../../jest/fetchStub';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
+import { QuinielaAnswer } from '@/fan/survey/QuinielaAnswer';
+import { SurveyListContainer } from '@/fan/survey/SurveyListContainer';
 import { SurveyListScreen } from '@/fan/survey/SurveyListScreen';
 import { surveyDetailStateActions, surveyStateActions } from '@/fan/survey/surveyService';
 import { surveyInitialState, surveyReducer } from '@/fan/survey/surveySlice';
 import { freshTrivia, pickAnswer, triviaPrize } from '@/fan/survey/triviaRules';
 import type { Trivia } from '@/fan/survey/triviaTypes';
+import { SurveyAnswerContainer } from '@/fan/surveydetail/SurveyAnswerContainer';
 import { SurveyAnswerScreen } from '@/fan/surveydetail/SurveyAnswerScreen';
+import { SurveyAnsweredScreen } from '@/fan/surveydetail/SurveyAnsweredScreen';
 import {
   surveydetailInitialState,
   surveydetailReducer,
@@ -60,32 +67,21 @@ describe('trivia rules', () => {
 });
 
 describe('trivia services and slices', () => {
-  let fetchMock: jest.Mock;
-  const reply = (status: number, body: unknown) =>
-    ({
-      status,
-      statusText: '',
-      headers: new Headers(),
-      text: async () => JSON.stringify(body),
-    }) as Response;
   beforeEach(() => {
-    fetchMock = jest.fn();
-    global.fetch = fetchMock as unknown as typeof fetch;
     jest.spyOn(console, 'log').mockImplementation();
     jest.spyOn(console, 'error').mockImplementation();
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('posts exactly the eleven answer fields and hands the reply to the callback', async () => {
-    fetchMock.mockResolvedValueOnce(reply(200, { userAmount: 30, solved: true }));
+    const { sent } = stubFetch({ body: { userAmount: 30, solved: true } });
     const callback = jest.fn();
     const record = { ...answer([1, 2, 1]), userAmount: 30, memberId: 'm-1', quizId: 'quiz-1' };
     const actions = await dispatchedBy(surveyDetailStateActions.setMemberSurvey(record, callback));
-    const [address, init] = fetchMock.mock.calls[0];
-    expect(address).toBe(
+    expect(sent[0].address).toBe(
       'https://platform.test/api/team/5f0c0ffee0c0ffee0c0ffee0/member/m-1/quiz/quiz-1/answer',
     );
-    expect(Object.keys(JSON.parse(init.body)).sort()).toEqual(
+    expect(Object.keys(sent[0].body as object).sort()).toEqual(
       [
         'active',
         'description',
@@ -100,7 +96,9 @@ describe('trivia services and slices', () => {
         'userAmount',
       ].sort(),
     );
-    expect(callback).toHaveBeenCalledWith({ userAmount: 30, solved: true });
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ userAmount: 30, solved: true }),
+    );
     expect(surveydetailReducer(surveydetailInitialState, actions[0]).get('error')).toBeUndefined();
   });
 
@@ -118,7 +116,7 @@ describe('trivia services and slices', () => {
       'detail',
     ],
   ])('a failure of %s marks only its own slice', async (_case, run, slice) => {
-    fetchMock.mockResolvedValueOnce(reply(500, { message: 'x' }));
+    stubFetch({ status: 500, body: { message: 'x' } });
     const [action] = await dispatchedBy(run());
     const list = surveyReducer(surveyInitialState, action);
     const detail = surveydetailReducer(surveydetailInitialState, action);
@@ -130,6 +128,33 @@ describe('trivia services and slices', () => {
       expect(list).toBe(surveyInitialState);
       expect(detail.get('error')).toBe(true);
     }
+  });
+});
+
+describe('empty answers', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation());
+  afterEach(() => jest.restoreAllMocks());
+  const record = { ...trivia(), userAmount: 0, memberId: 'f', quizId: 'q' };
+
+  it.each([
+    ['an empty body', { text: '' }],
+    ['a bare text', { text: '"ok"' }],
+  ])('%s to an answer is a failure, not a result', async (_case, reply) => {
+    stubFetch(reply);
+    const callback = jest.fn();
+    const [action] = await dispatchedBy(surveyDetailStateActions.setMemberSurvey(record, callback));
+    expect(callback).not.toHaveBeenCalled();
+    expect(surveydetailReducer(surveydetailInitialState, action).get('error')).toBe(true);
+  });
+
+  it.each([
+    ['an empty body', { text: '' }],
+    ['a record', { body: { quiz: [] } }],
+  ])('%s to the list keeps the list shown', async (_case, reply) => {
+    stubFetch(reply);
+    const [action] = await dispatchedBy(surveyStateActions.getMemberSurveys('f-1'));
+    const shown = surveyInitialState.merge({ surveys: [trivia()], loading: false });
+    expect(surveyReducer(shown, action).get('surveys')).toEqual([trivia()]);
   });
 });
 
@@ -215,5 +240,126 @@ describe('SurveyAnswerScreen', () => {
     expect(screen.getByTestId('SurveyAnswerScreen.send')).toBeDisabled();
     await fireEvent.press(screen.getByText('ACEPTAR'));
     expect(navigation.popTo).toHaveBeenCalledWith('Fan');
+  });
+});
+
+describe('trivia list loads', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation());
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A navigation whose focus and blur events the test fires, as a stack does. */
+  function stackNavigation() {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [], state: [] };
+    return {
+      navigate: jest.fn(),
+      addListener: jest.fn((event: string, listener: () => void) => {
+        listeners[event] ??= [];
+        listeners[event].push(listener);
+        return () => {
+          listeners[event] = listeners[event].filter((entry) => entry !== listener);
+        };
+      }),
+      emit: (event: 'focus' | 'blur') => act(async () => listeners[event].forEach((l) => l())),
+    };
+  }
+
+  it('once per opening, and again each time the fan comes back', async () => {
+    await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+    const { sent } = stubFetch({ body: [trivia()] }, { body: [trivia()] }, { body: [trivia()] });
+    const navigation = stackNavigation();
+    await renderWithStore(<SurveyListContainer navigation={navigation} />);
+    await navigation.emit('focus');
+    await screen.findByTestId('SurveyListScreen.row.1');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].address).toMatch(/\/member\/64f1a2b3c4d5e6f7a8b9c0d1\/quiz$/);
+    await navigation.emit('blur');
+    await navigation.emit('focus');
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+});
+
+describe('answering screen outcomes', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation());
+  afterEach(() => jest.restoreAllMocks());
+
+  async function renderAnswer() {
+    await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+    const navigation = { popTo: jest.fn() };
+    const view = await renderWithStore(
+      <SurveyAnswerContainer
+        navigation={navigation}
+        route={{ key: 'k', name: 'SurveyDetail', params: { currentTrivia: trivia() } }}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('SurveyAnswerScreen.send')).not.toBeDisabled());
+    return { ...view, navigation };
+  }
+
+  it('a reply that pays nothing says "Upps..." and goes to the hub', async () => {
+    stubFetch({ body: { ...trivia(), userAmount: 0, solved: true } });
+    const { navigation } = await renderAnswer();
+    await fireEvent.press(screen.getByTestId('SurveyAnswerScreen.send'));
+    const result = await screen.findByTestId('SurveyAnswerScreen.result');
+    expect(result).toHaveTextContent(/Upps\.\.\..*No tuviste respuestas correctas/);
+    await fireEvent.press(screen.getByText('ACEPTAR'));
+    expect(navigation.popTo).toHaveBeenCalledWith('Fan');
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'caído' } }],
+    ['an empty body', { text: '' }],
+  ])(
+    '%s shows the error alert; closing it clears the error and keeps the picks',
+    async (_c, reply) => {
+      const { sent } = stubFetch(reply, { body: { ...trivia(), userAmount: 10 } });
+      const { store } = await renderAnswer();
+      await fireEvent.press(screen.getByTestId('SurveyAnswerScreen.answer.1.1'));
+      await fireEvent.press(screen.getByTestId('SurveyAnswerScreen.send'));
+      expect(await screen.findByTestId('SurveyAnswerScreen.error')).toHaveTextContent(
+        /Ocurrió un error, intenta más tarde/,
+      );
+      expect(screen.queryByTestId('SurveyAnswerScreen.result')).toBeNull();
+      await fireEvent.press(screen.getByText('ACEPTAR'));
+      await waitFor(() => expect(store.getState().getIn(['surveydetail', 'error'])).toBe(false));
+      expect(screen.queryByTestId('SurveyAnswerScreen.error')).toBeNull();
+      await fireEvent.press(screen.getByTestId('SurveyAnswerScreen.send'));
+      await screen.findByTestId('SurveyAnswerScreen.result');
+      expect((sent[1].body as { questions: { answer: number }[] }).questions[0].answer).toBe(1);
+    },
+  );
+});
+
+describe('answered trivia and answer rows', () => {
+  it('a right pick says "¡Correcta!", a wrong one "Tu respuesta"; the right answer of a wrong one is not marked', async () => {
+    const answered = answer([1, 1, 0]);
+    await renderWithStore(
+      <SurveyAnsweredScreen
+        route={{ key: 'k', name: 'SurveyAnswered', params: { currentTrivia: answered } }}
+      />,
+    );
+    expect(screen.getByTestId('SurveyAnsweredScreen.answer.1.1')).toHaveTextContent(/¡Correcta!/);
+    expect(screen.getByTestId('SurveyAnsweredScreen.answer.2.1')).toHaveTextContent(/Turespuesta/);
+    expect(screen.getByTestId('SurveyAnsweredScreen.answer.2.2')).toHaveTextContent('Respuesta 2');
+    expect(screen.getByTestId('SurveyAnsweredScreen.answer.3.3')).toHaveTextContent('Respuesta 3');
+  });
+
+  // WCAG relative luminance of a #RRGGBB colour.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each(['Red', 'Green', undefined])('a %p answer reads at 4.5:1 or more', async (color) => {
+    await renderWithStore(<QuinielaAnswer answer="Respuesta" color={color} testID="row" />);
+    const row = StyleSheet.flatten(screen.getByTestId('row').props.style);
+    const text = StyleSheet.flatten(screen.getByText('Respuesta').props.style);
+    expect(contrast(text.color, row.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,8 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { PICTURE_QUALITY, PICTURE_SIZE, type PickImage } from './types';
+import { PICK_REFUSED, PICTURE_QUALITY, PICTURE_SIZE, type PickImage } from './types';
 
+export { PICK_REFUSED } from './types';
 export type { PickedImage, PickImage, PictureSource } from './types';
 
 const options: ImagePicker.ImagePickerOptions = {
@@ -18,7 +19,7 @@ export const pickImage: PickImage = async (source) => {
       source === 'camera'
         ? await ImagePicker.requestCameraPermissionsAsync()
         : await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return null;
+    if (!permission.granted) return PICK_REFUSED;
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)

@@ -1,5 +1,6 @@
 import { PICTURE_QUALITY, PICTURE_SIZE, type PickedImage, type PickImage } from './types';
 
+export { PICK_REFUSED } from './types';
 export type { PickedImage, PickImage, PictureSource } from './types';
 
 /** Lets the fan choose one picture file; null when the dialog is cancelled. */

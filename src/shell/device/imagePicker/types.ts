@@ -13,8 +13,16 @@ export type PickedImage = {
 
 export type PictureSource = 'camera' | 'library';
 
-/** Opens the camera or the photo library; resolves null when the fan cancels or refuses. */
-export type PickImage = (source: PictureSource) => Promise<PickedImage | null>;
+/** What the picker yields when the fan (or the system) refused access to the camera or photos. */
+export const PICK_REFUSED = 'refused';
+
+/**
+ * Opens the camera or the photo library; resolves null when the fan cancels or it fails, and
+ * `PICK_REFUSED` when access was refused, so the screen can say why nothing happens.
+ */
+export type PickImage = (
+  source: PictureSource,
+) => Promise<PickedImage | typeof PICK_REFUSED | null>;
 
 export const PICTURE_SIZE = 400;
 export const PICTURE_QUALITY = 0.5;

@@ -24,16 +24,17 @@ describe('image picker on phones', () => {
   });
 
   it.each([
-    ['a cancelled picker', () => undefined],
+    ['a cancelled picker', () => undefined, null],
     [
       'a refused camera',
       () =>
         jest
           .mocked(ImagePicker.requestCameraPermissionsAsync)
           .mockResolvedValueOnce({ granted: false } as ImagePicker.CameraPermissionResponse),
+      'refused',
     ],
-  ])('%s gives nothing', async (_case, arrange) => {
+  ])('%s gives %p', async (_case, arrange, outcome) => {
     arrange();
-    await expect(pickImage('camera')).resolves.toBeNull();
+    await expect(pickImage('camera')).resolves.toBe(outcome);
   });
 });

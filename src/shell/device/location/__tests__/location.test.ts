@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 import { location } from '../index';
 
@@ -12,5 +13,25 @@ describe('location on phones', () => {
     jest.mocked(Location.getForegroundPermissionsAsync).mockRejectedValueOnce(new Error('x'));
     jest.spyOn(console, 'log').mockImplementation();
     await expect(location.hasPermission()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['android', { granted: true, android: { accuracy: 'fine' } }, true],
+    ['android', { granted: true, android: { accuracy: 'coarse' } }, false],
+    ['android', { granted: false, android: { accuracy: 'none' } }, false],
+    ['ios', { granted: true, ios: { scope: 'whenInUse' } }, true],
+  ])('on %s the answer %j gives access %p', async (os, answer, expected) => {
+    const original = Platform.OS;
+    Platform.OS = os as typeof Platform.OS;
+    try {
+      jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(answer as never);
+      jest
+        .mocked(Location.requestForegroundPermissionsAsync)
+        .mockResolvedValueOnce(answer as never);
+      await expect(location.hasPermission()).resolves.toBe(expected);
+      await expect(location.requestPermission()).resolves.toBe(expected);
+    } finally {
+      Platform.OS = original;
+    }
   });
 });
