@@ -12,6 +12,8 @@ const LUCIA = {
   last_name: 'Hernández',
   picture: null,
   balance: 12500,
+  // The welcome dialog of a first visit would cover the home's retry.
+  welcomeAlertShown: true,
 };
 
 type Area = {

@@ -13,8 +13,8 @@ function isPlainText(text: string): boolean {
     trimmed !== '' &&
     trimmed.length <= MAX_SERVER_TEXT &&
     !/[<>{}[\]]/.test(trimmed) &&
-    // "Error: 500 …", "TypeError: …": a technical line, not a sentence for the fan.
-    !/^[a-z]*error\s*:/i.test(trimmed)
+    // "Error: 500 …", "TypeError: …", "Error simulado": a line about the server, not for the fan.
+    !/^(error|typeerror|syntaxerror)\b/i.test(trimmed)
   );
 }
 

@@ -346,11 +346,7 @@ describe('failureText', () => {
       new HttpError(502, '<html>Bad gateway</html>', '<html>Bad gateway</html>'),
       'X',
     ],
-    [
-      'a sentence that starts with "Error"',
-      new HttpError(500, 'x', 'Error del servidor'),
-      'Error del servidor',
-    ],
+    ['a line about the server', new HttpError(500, 'x', 'Error simulado'), 'X'],
     ['a technical line', new HttpError(500, 'x', 'TypeError: x is undefined'), 'X'],
     ['a JSON dump as message', new HttpError(400, '{"e":1}', '{"error":"x"}'), 'X'],
     ['a status without body', new HttpError(500), 'X'],

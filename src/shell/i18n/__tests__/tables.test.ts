@@ -62,7 +62,7 @@ describe('the two tables', () => {
       Statistics: 1,
       Rewards: 46,
       Fan: 25,
-      FanArea: 2,
+      FanArea: 6,
       Survey: 15,
       Map: 5,
       Recover: 4,
