@@ -167,6 +167,7 @@ export function FanHubScreen({
               size={70}
               borderRadiusImage={35}
               marginRightCustom={0}
+              pressable={false}
             />
             <Pressable
               style={styles.editButton}

@@ -290,7 +290,7 @@ export function ProfileEditScreen({
               size={66}
               borderRadiusImage={35}
               marginRightCustom={0}
-              onPress={() => undefined}
+              pressable={false}
             />
             <Pressable
               style={styles.cameraButton}

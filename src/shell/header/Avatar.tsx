@@ -18,6 +18,8 @@ export type AvatarProps = {
   marginRightCustom?: number;
   /** What a tap does; opens the Fan tab when absent. */
   onPress?: () => void;
+  /** False where a tap would lead nowhere (the fan's own page): a picture, not a button. */
+  pressable?: boolean;
   testID?: string;
 };
 
@@ -67,6 +69,7 @@ export function Avatar({
   borderRadiusImage = 30,
   marginRightCustom = 12,
   onPress,
+  pressable = true,
   testID = 'Avatar',
 }: AvatarProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -80,8 +83,9 @@ export function Avatar({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole={pressable ? 'imagebutton' : 'image'}
       accessibilityLabel={controlLabels.myProfile}
+      disabled={!pressable}
       onPress={() => (onPress ? onPress() : navigation.navigate('Fan'))}
       style={{ marginRight: marginRightCustom }}
     >

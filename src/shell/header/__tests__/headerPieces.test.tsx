@@ -202,6 +202,8 @@ describe('spoken names of the icon-only controls', () => {
       'Abrir menú',
     ],
     ['the header avatar', <Avatar key="a" onPress={jest.fn()} />, 'imagebutton', 'Mi perfil'],
+    // On the fan's own page a tap would lead nowhere: no button is announced.
+    ['the avatar on its own page', <Avatar key="p" pressable={false} />, 'image', 'Mi perfil'],
     ['the sponsor logo', <SponsorButton key="s" />, 'link', 'Patrocinador ZTQ'],
   ])('%s is a %s named "%s"', async (_case, element, role, name) => {
     await renderWithStore(element);
