@@ -3,16 +3,7 @@ import { type Page } from '@playwright/test';
 import { LOOKALIKE_KIT_URL, WHATSAPP_KIT_URL } from '../fake-platform/fixtures/club';
 import { FAKE_MIDDLEWARE_ID } from '../scripts/settings';
 import { expect, test } from './support/fixtures';
-
-const LUCIA = {
-  id: '6520a1b2c3d4e5f607080901',
-  accountId: 'acc-lucia',
-  email: 'fan@zelmora.test',
-  first_name: 'Lucía',
-  last_name: 'Hernández',
-  picture: null,
-  balance: 12500,
-};
+import { LUCIA } from './support/accounts';
 
 async function openTile(page: Page, openApp: (options?: object) => Promise<void>, tile: string) {
   await openApp({ storage: { account: LUCIA } });

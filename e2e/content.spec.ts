@@ -1,16 +1,9 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { LUCIA as FAN } from './support/accounts';
 
-const LUCIA = {
-  id: '6520a1b2c3d4e5f607080901',
-  accountId: 'acc-lucia',
-  email: 'fan@zelmora.test',
-  first_name: 'Lucía',
-  last_name: 'Hernández',
-  picture: null,
-  balance: 0,
-};
+const LUCIA = { ...FAN, balance: 0 };
 
 async function openContentHome(page: Page, openApp: (o: object) => Promise<void>) {
   await openApp({ storage: { account: LUCIA } });

@@ -3,18 +3,10 @@ import { type Page } from '@playwright/test';
 import { type FaultSpec } from '../fake-platform/client';
 import { FAKE_MIDDLEWARE_ID as TEAM } from '../scripts/settings';
 import { expect, test } from './support/fixtures';
+import { LUCIA as FAN } from './support/accounts';
 
-const LUCIA = {
-  id: '6520a1b2c3d4e5f607080901',
-  accountId: 'acc-lucia',
-  email: 'fan@zelmora.test',
-  first_name: 'Lucía',
-  last_name: 'Hernández',
-  picture: null,
-  balance: 12500,
-  // The welcome dialog of a first visit would cover the home's retry.
-  welcomeAlertShown: true,
-};
+// The welcome dialog of a first visit would cover the home's retry.
+const LUCIA = { ...FAN, welcomeAlertShown: true };
 
 type Area = {
   name: string;

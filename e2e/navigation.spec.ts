@@ -1,16 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, readStorage, test } from './support/fixtures';
-
-const LUCIA = {
-  id: '6520a1b2c3d4e5f607080901',
-  accountId: 'acc-lucia',
-  email: 'fan@zelmora.test',
-  first_name: 'Lucía',
-  last_name: 'Hernández',
-  picture: null,
-  balance: 12500,
-};
+import { LUCIA } from './support/accounts';
 
 const MEMBERSHIP = { active: true, level: 2, fechaVigencia: '2028-12-31' };
 

@@ -2,18 +2,10 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { type FakePlatformClient } from '../fake-platform/client';
 import { expect, test } from './support/fixtures';
+import { LUCIA as FAN } from './support/accounts';
 
 const TEAM = '5f0c0ffee0c0ffee0c0ffee0';
-const LUCIA = {
-  id: '6520a1b2c3d4e5f607080901',
-  accountId: 'acc-lucia',
-  email: 'fan@zelmora.test',
-  first_name: 'Lucía',
-  last_name: 'Hernández',
-  picture: null,
-  balance: 12500,
-  welcomeAlertShown: true,
-};
+const LUCIA = { ...FAN, welcomeAlertShown: true };
 
 async function openFromDrawer(page: Page, openApp: (o?: object) => Promise<void>, entry: string) {
   await openApp({ storage: { account: LUCIA } });

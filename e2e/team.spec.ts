@@ -2,16 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { IG_POST, TWEET } from '../fake-platform/fixtures/team';
 import { expect, test } from './support/fixtures';
-
-const LUCIA = {
-  id: '6520a1b2c3d4e5f607080901',
-  accountId: 'acc-lucia',
-  email: 'fan@zelmora.test',
-  first_name: 'Lucía',
-  last_name: 'Hernández',
-  picture: null,
-  balance: 12500,
-};
+import { LUCIA } from './support/accounts';
 
 async function openTeam(page: Page, openApp: (options?: object) => Promise<void>) {
   await openApp({ storage: { account: LUCIA } });
