@@ -6,13 +6,16 @@
 import { androidHbcBytes, kb, topPackages, webFirstLoad } from './bundleStats';
 
 export const BUDGETS = {
-  /** JS the browser loads before the first screen, gzip -9. */
-  webFirstLoadGzip: 650 * 1024,
   /**
-   * The Android Hermes bytecode (5.4 MB on 2027-01-01). Back to 6 MB once the evidence upload
-   * signed one PUT and sent it natively instead of shipping the object-storage SDK.
+   * JS the browser loads before the first screen, gzip -9: 592 KB once the home and sign-in
+   * stacks and the carousel became chunks of their own, plus 3 %.
    */
-  androidHbc: 6 * 1024 * 1024,
+  webFirstLoadGzip: 610 * 1024,
+  /**
+   * The Android Hermes bytecode: 5,723 KB once the evidence upload signed one PUT and sent it
+   * natively instead of shipping the object-storage SDK, plus 3 %.
+   */
+  androidHbc: 5895 * 1024,
 } as const;
 
 /** Checks one platform's export against its budget; prints the figures; false on a breach. */
