@@ -1,5 +1,6 @@
 import { apiClient } from '@/shell/api/apiClient';
 import { seg } from '@/shell/api/encode';
+import { BadAnswerError } from '@/shell/api/transport';
 import { MIDDLEWARE_ID, URL_VINTUZA } from '@/shell/config/appConfig';
 import { setConfiguration } from '@/shell/config/runtimeConfig';
 import type { FanAccount } from '@/shell/session/types';
@@ -30,7 +31,10 @@ export async function leaderboardService(account: FanAccount): Promise<DeferredD
     const answer = await apiClient.get<{ leaderboard?: unknown } | null>(
       `team/${seg(MIDDLEWARE_ID)}/fan/${seg(account.id)}/leaderboard`,
     );
-    const lists = asRecord(answer?.leaderboard) ?? {};
+    // An empty body is no answer at all; a record without lists is an empty ranking.
+    const body = asRecord(answer);
+    if (!body) throw new BadAnswerError('The leaderboard answer has no body');
+    const lists = asRecord(body.leaderboard) ?? {};
     const leaderboard: LeaderboardLists = {
       week: entriesOf(lists.week),
       month: entriesOf(lists.month),

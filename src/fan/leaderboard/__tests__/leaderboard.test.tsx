@@ -59,8 +59,11 @@ describe('leaderboard slice and service', () => {
     expect(state.get('loading')).toBe(false);
   });
 
-  it('a failure ends the wait with the error flag, keeping earlier lists', async () => {
-    stubFetch({ status: 500, body: { message: 'caído' } });
+  it.each([
+    ['a 500', { status: 500, body: { message: 'caído' } }],
+    ['an empty body', { text: '' }],
+  ])('%s ends the wait with the error flag, keeping earlier lists', async (_case, answer) => {
+    stubFetch(answer);
     const actions = await dispatchedBy(leaderboardStateActions.setLeaderboard(makeFanAccount()));
     expect(actions).toEqual([{ type: 'Leaderboard/NO_ACTION_ERROR' }]);
     const loaded = leaderboardInitialState.set('leaderboard', { week: [] });
