@@ -75,6 +75,9 @@ const TECHNICAL =
   /Failed to fetch|Network request|timed out|Unexpected token|JSON|<html|TypeError|SyntaxError|undefined|null/;
 
 test.describe('every area under a failing answer', () => {
+  // The content client logs its own failure line, which names no address.
+  test.use({ expectedConsoleErrors: [/^error getting carousel data /] });
+
   for (const area of AREAS) {
     for (const [faultName, fault] of FAULTS) {
       test(`${area.name}: ${faultName} ends in Spanish with a retry that works`, async ({
