@@ -158,29 +158,38 @@ export async function newsListFigures(
   let base: Record<string, unknown>[] | null = null;
   const skips = new Set<number>();
   try {
-    await page.route(/\/totalnotices\?/, (route) =>
-      route.fulfill({ json: { total: TOTAL }, headers: { 'access-control-allow-origin': '*' } }),
+    const isPlatform = (address: URL, last: string) =>
+      address.pathname.startsWith('/platform/') && address.pathname.endsWith(last);
+    await page.route(
+      (address) => isPlatform(address, '/totalnotices'),
+      (route) =>
+        route.fulfill({ json: { total: TOTAL }, headers: { 'access-control-allow-origin': '*' } }),
     );
-    await page.route(/\/notices\?/, async (route) => {
-      const address = new URL(route.request().url());
-      const skip = Number(address.searchParams.get('skip') ?? 0);
-      const limit = Number(address.searchParams.get('limit') ?? 10);
-      if (address.searchParams.get('partner') === 'true') return route.continue();
-      if (!base) {
-        address.searchParams.set('skip', '0');
-        address.searchParams.set('limit', '100');
-        const answer = await route.fetch({ url: address.toString() });
-        base = (await answer.json()) as Record<string, unknown>[];
-      }
-      const source = base.filter((notice) => notice.type !== 'banner');
-      const list = Array.from({ length: Math.max(0, Math.min(limit, TOTAL - skip)) }, (_, i) => {
-        const n = skip + i;
-        const notice = source[n % source.length];
-        return { ...notice, id: `${String(notice.id)}-${n}`, _id: `${String(notice.id)}-${n}` };
-      });
-      skips.add(skip);
-      return route.fulfill({ json: list, headers: { 'access-control-allow-origin': '*' } });
-    });
+    await page.route(
+      (address) => isPlatform(address, '/notices'),
+      async (route) => {
+        const address = new URL(route.request().url());
+        const skip = Number(address.searchParams.get('skip') ?? 0);
+        const limit = Number(address.searchParams.get('limit') ?? 10);
+        if (address.searchParams.get('partner') === 'true') return route.continue();
+        if (!base) {
+          address.searchParams.set('skip', '0');
+          address.searchParams.set('limit', '100');
+          const answer = await route.fetch({ url: address.toString() });
+          const parsed: unknown = await answer.json().catch(() => null);
+          if (!Array.isArray(parsed) || parsed.length === 0) return route.continue();
+          base = parsed as Record<string, unknown>[];
+        }
+        const source = base.filter((notice) => notice.type !== 'banner');
+        const list = Array.from({ length: Math.max(0, Math.min(limit, TOTAL - skip)) }, (_, i) => {
+          const n = skip + i;
+          const notice = source[n % source.length];
+          return { ...notice, id: `${String(notice.id)}-${n}`, _id: `${String(notice.id)}-${n}` };
+        });
+        skips.add(skip);
+        return route.fulfill({ json: list, headers: { 'access-control-allow-origin': '*' } });
+      },
+    );
     await visible(page, 'MainHomeScreen');
     await fromDrawer(page, 'news');
     await visible(page, 'NewsScreen');
