@@ -53,8 +53,9 @@ const WALK: Step[] = [
   { name: 'rewards', open: tab('Rewards'), screen: 'RewardsScreen' },
   { name: 'team menu', open: tab('Team'), screen: 'TeamMenuScreen' },
   { name: 'squad', open: press('TeamMenuScreen.tile.players'), screen: 'PlayersScreen' },
-  { name: 'telecom', open: tab('SorvanSim'), screen: 'AsociadoScreen' },
   { name: 'content home', open: tab('RedSorvan'), screen: 'ContentScreen' },
+  // The content home brings the telecom and challenge tabs.
+  { name: 'telecom', open: tab('SorvanSim'), screen: 'AsociadoScreen' },
   {
     name: 'challenge',
     open: async (page) => {
@@ -116,7 +117,8 @@ export async function walkFigures(
           await step.open(page);
           await visible(page, step.screen);
           // Steps that go deeper come back through their own screen; the rest go home.
-          if (!['fan hub', 'team menu', 'content home'].includes(step.name)) await home(page);
+          if (!['fan hub', 'team menu', 'content home', 'telecom'].includes(step.name))
+            await home(page);
         } catch {
           skipped.add(step.name);
           await home(page).catch(() => undefined);

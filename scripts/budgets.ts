@@ -7,10 +7,10 @@ import { androidHbcBytes, kb, topPackages, webFirstLoad } from './bundleStats';
 
 export const BUDGETS = {
   /**
-   * JS the browser loads before the first screen, gzip -9: 592 KB once the home and sign-in
-   * stacks and the carousel became chunks of their own, plus 3 %.
+   * JS the browser loads before the first screen, gzip -9: 601 KB once the carousel library
+   * loaded through one lazy wrapper, plus 3 %.
    */
-  webFirstLoadGzip: 610 * 1024,
+  webFirstLoadGzip: 619 * 1024,
   /**
    * The Android Hermes bytecode: 5,723 KB once the evidence upload signed one PUT and sent it
    * natively instead of shipping the object-storage SDK, plus 3 %.

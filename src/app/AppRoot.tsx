@@ -19,7 +19,7 @@ import { controlLabels } from '@/shell/i18n/controlLabels';
 import { useBrowserBack } from '@/shell/navigation/browserBack';
 import { useDismissable } from '@/shell/navigation/dismissLayers';
 import { installFocusRing } from '@/app/focusRing';
-import { preloadStartStacks } from '@/app/navigation/areas';
+import { preloadStartChunks } from '@/app/navigation/areas';
 import { RootStack } from '@/app/navigation/RootStack';
 import { appStore, type AppStore } from '@/app/store';
 import { loadAppFonts } from '@/shell/theme/fonts';
@@ -59,7 +59,7 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
 
   // The fonts download at once, while the splash (drawn in the system font) holds.
   useEffect(() => {
-    preloadStartStacks();
+    preloadStartChunks();
     void loadAppFonts();
   }, []);
 

@@ -1,12 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { AuthStack } from '@/accounts/AuthStack';
 import { NoSessionContainer } from '@/accounts/noSession/NoSessionContainer';
 import { AuthLoadingContainer } from '@/accounts/splash/AuthLoadingContainer';
 
 import { screenBoundaryLayout } from '@/shell/components/ScreenBoundary';
 
 import { AppDrawer } from './AppDrawer';
-import { AuthStack, rootScreens } from './areas';
+import { rootScreens } from './areas';
 import type { RootStackParamList } from '@/shell/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,36 +1,16 @@
-// What each area contributes to the navigators. Every area is a chunk of its own, fetched when
-// the fan first opens it; the home and sign-in stacks are fetched at start, while the splash
-// holds, so the screen that follows it is ready. Each area owns its entry module and replaces
-// what it exports there; nothing here changes when an area lands.
+// What each area contributes to the navigators. Home is drawn right after sign-in, so it is in
+// the first bundle (as a chunk fetched during the splash it drew the lobby and home later, for
+// a few KB); every other area is fetched when the fan first opens it. Each area owns its entry
+// module and replaces what it exports there; nothing here changes when an area lands.
+import { HomeStack } from '@/home/HomeStack';
 import { preloadCarousel } from '@/shell/components/carousel';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import type { ScreenComponent as Screen } from '@/shell/navigation/types';
 
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load();
-    // A failed fetch may be tried again (the screen's retry).
-    pending.catch(() => {
-      pending = undefined;
-    });
-    return pending;
-  };
-}
-
-const loadHome = once(() => import('@/home/HomeStack'));
-const loadAuth = once(() => import('@/accounts/AuthStack'));
-
-/** Fetches the stacks a splash leads to, so neither waits once its hold is over. */
-export function preloadStartStacks(): void {
-  void loadHome().catch(() => undefined);
-  void loadAuth().catch(() => undefined);
-  // The home's match carousel.
+/** Fetches what the first screens draw from chunks (the home's match carousel) during the splash. */
+export function preloadStartChunks(): void {
   preloadCarousel();
 }
-
-/** The signed-out screens: lobby, tutorial, forms. */
-export const AuthStack: Screen = lazyScreen(async () => (await loadAuth()).AuthStack, 'AuthStack');
 
 /** Stacks shown by the main tabs. */
 export const tabStacks: {
@@ -41,7 +21,7 @@ export const tabStacks: {
   /** Calls `useContentTabsWhileFocused()` (from @/shell/navigation/contentTabs). */
   RedSorvanStack: Screen;
 } = {
-  HomeStack: lazyScreen(async () => (await loadHome()).HomeStack, 'HomeStack'),
+  HomeStack,
   FanStack: lazyScreen(async () => (await import('@/fan/FanStack')).FanStack, 'FanStack'),
   RewardsStack: lazyScreen(
     async () => (await import('@/fan/RewardsStack')).RewardsStack,
