@@ -7,13 +7,19 @@ import * as path from 'node:path';
 import jpeg from 'jpeg-js';
 import prettier from 'prettier';
 
-import { allImageFiles } from '../src/shell/theme/pictureFiles';
+import { type ImageArea, imageAreaModules } from '../src/shell/theme/imageAreas';
+import { allImageFiles, pathLoadedFiles } from '../src/shell/theme/pictureFiles';
 import { buildCatalog } from './assets/catalog';
-import { assetSourcesModuleSource, imagesModuleSource } from './assets/codegen';
+import {
+  ASSET_SOURCES_MODULE,
+  SHELL_IMAGES_MODULE,
+  areaImagesModuleSource,
+  assetSourcesModuleSource,
+  imagesModuleSource,
+} from './assets/codegen';
 
 const root = path.resolve(__dirname, '..');
 const imgDir = path.join(root, 'src/assets/img');
-const themeDir = path.join(root, 'src/shell/theme');
 const fontDir = path.join(root, 'node_modules/@expo-google-fonts/montserrat');
 const fontFiles = ['500Medium/Montserrat_500Medium.ttf', '700Bold/Montserrat_700Bold.ttf'].map(
   (f) => path.join(fontDir, f),
@@ -68,8 +74,14 @@ async function main(): Promise<void> {
     if (/\.(png|jpe?g)$/i.test(existing) && !wanted.has(existing)) fs.unlinkSync(existing);
   }
 
-  await writeSource(path.join(themeDir, 'images.ts'), imagesModuleSource());
-  await writeSource(path.join(themeDir, 'assetSources.ts'), assetSourcesModuleSource(files));
+  await writeSource(path.join(root, SHELL_IMAGES_MODULE), imagesModuleSource());
+  for (const area of Object.keys(imageAreaModules) as ImageArea[]) {
+    await writeSource(path.join(root, imageAreaModules[area]), areaImagesModuleSource(area));
+  }
+  await writeSource(
+    path.join(root, ASSET_SOURCES_MODULE),
+    assetSourcesModuleSource(pathLoadedFiles()),
+  );
   console.log(`${files.length} pictures, ${(total / 1024).toFixed(0)} KiB`);
 }
 

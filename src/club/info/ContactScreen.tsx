@@ -7,7 +7,8 @@ import { openOutside } from '@/shell/device/links';
 import { useInFlight } from '@/shell/hooks/useInFlight';
 import { MapPanel } from '@/shell/device/map';
 import { strings } from '@/shell/i18n';
-import { Colors, Images } from '@/shell/theme';
+import { Colors } from '@/shell/theme';
+import * as Images from '@/club/clubImages';
 
 import { teamRegion } from './teamLocation';
 

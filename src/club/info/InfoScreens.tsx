@@ -13,7 +13,8 @@ import { BackgroundContainer, WebModal, WebVideoPlayer } from '@/shell/component
 import { TEAM_ANTHEM_VIDEO, TEAM_SEAT_MAPS_SITE } from '@/shell/config/appConfig';
 import { HeaderBackButton } from '@/shell/header';
 import { strings } from '@/shell/i18n';
-import { Colors, Images } from '@/shell/theme';
+import { Colors } from '@/shell/theme';
+import * as Images from '@/club/clubImages';
 
 /** An article about the club's stadium. */
 export function StadiumScreen() {

@@ -13,7 +13,7 @@ import {
 } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import type { Action } from '@/shell/store/types';
-import { Images } from '@/shell/theme';
+import * as Images from '@/club/clubImages';
 
 import { InstagramEmbed } from '../embeds/InstagramEmbed';
 import { TwitterEmbed } from '../embeds/TwitterEmbed';

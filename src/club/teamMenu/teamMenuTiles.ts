@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { strings } from '@/shell/i18n';
-import { Images } from '@/shell/theme';
+import * as Images from '@/club/clubImages';
 
 import type { TeamRoute } from '../teamRoutes';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/shell/theme';
+import * as Images from '@/content/contentImages';
 
 import { contentPalette } from './contentPalette';
 

@@ -6,7 +6,7 @@ import { WebModal } from '@/shell/components/WebModal';
 import { DEMO_KEY } from '@/shell/config/appConfig';
 import LoadingImageBackground from '@/shell/kit/LoadingImageBackground';
 import { MessageAlertHost } from '@/shell/messageAlert/MessageAlertHost';
-import { Images } from '@/shell/theme';
+import * as Images from '@/content/contentImages';
 
 import type { ContentItem } from '../api/types';
 import { contentTexts } from '../contentTexts';

@@ -8,7 +8,7 @@ import { downloadFile, ensureStoragePermission } from '@/shell/device/fileDownlo
 import { strings } from '@/shell/i18n';
 import LoadingImageBackground from '@/shell/kit/LoadingImageBackground';
 import { messageAlertActions } from '@/shell/messageAlert/messageAlertSlice';
-import { Images } from '@/shell/theme';
+import * as Images from '@/content/contentImages';
 import { assetSources } from '@/shell/theme/assetSources';
 import type { AppDispatch } from '@/shell/store/types';
 

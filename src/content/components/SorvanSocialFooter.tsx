@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 
 import { shareContent } from '@/shell/device/share';
 import { useInFlight } from '@/shell/hooks/useInFlight';
-import { Images } from '@/shell/theme';
+import * as Images from '@/content/contentImages';
 
 import { getShare, updateLike } from '../api/contentApi';
 import type { ContentItem } from '../api/types';

@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { WebModal } from '@/shell/components/WebModal';
 import LoadingImageBackground from '@/shell/kit/LoadingImageBackground';
-import { Images } from '@/shell/theme';
+import * as Images from '@/content/contentImages';
 
 import type { ContentItem } from '../api/types';
 import { contentTexts } from '../contentTexts';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundContainer } from '@/shell/components/BackgroundContainer';
 import { LoadingOverlay } from '@/shell/components/LoadingOverlay';
 import { WebVideoPlayer } from '@/shell/components/WebVideoPlayer';
-import { Images } from '@/shell/theme';
+import * as Images from '@/content/contentImages';
 
 import type { ContentDetail } from '../api/types';
 import { ContentErrorBox } from '../components/ContentErrorBox';

@@ -23,7 +23,8 @@ import { parseStored } from '@/shell/session/deviceStorage';
 import { sessionStore } from '@/shell/session/sessionStore';
 import { writeStoredMembership } from '@/shell/session/storedAccount';
 import type { FanAccount, MembershipRecord } from '@/shell/session/types';
-import { Colors, Images } from '@/shell/theme';
+import { Colors } from '@/shell/theme';
+import * as Images from '@/fan/fanImages';
 import { formatCoinAmount } from '@/shell/utils/coinAmount';
 import { formatDateLowerCase } from '@/shell/utils/formatDate';
 

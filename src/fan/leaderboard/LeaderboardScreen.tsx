@@ -13,7 +13,8 @@ import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
 import type { FanAccount } from '@/shell/session/types';
-import { Colors, Images } from '@/shell/theme';
+import { Colors } from '@/shell/theme';
+import * as Images from '@/fan/fanImages';
 import { formatCoinAmount } from '@/shell/utils/coinAmount';
 
 import { layoutLeaderboard, type RankedEntry } from './leaderboardLayout';

@@ -4,7 +4,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { JoinedReward } from '@/fan/rewards/rewardTypes';
 import { TEAM_COIN } from '@/shell/config/appConfig';
 import { strings } from '@/shell/i18n';
-import { Colors, Images } from '@/shell/theme';
+import { Colors } from '@/shell/theme';
+import * as Images from '@/fan/fanImages';
 import { formatDate } from '@/shell/utils/formatDate';
 
 import { styles } from './JoinedRewardCard.styles';

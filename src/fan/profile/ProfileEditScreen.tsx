@@ -37,7 +37,7 @@ import { sessionGeneration } from '@/shell/session/generation';
 import { sessionStore } from '@/shell/session/sessionStore';
 import { updateStoredAccount } from '@/shell/session/storedAccount';
 import type { FanAccount, PictureSource } from '@/shell/session/types';
-import { Images } from '@/shell/theme';
+import * as Images from '@/fan/fanImages';
 
 import {
   birthDateLists,

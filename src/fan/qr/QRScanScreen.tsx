@@ -9,7 +9,7 @@ import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
 import type { FanAccount } from '@/shell/session/types';
-import { Images } from '@/shell/theme';
+import * as Images from '@/fan/fanImages';
 
 import { refreshStoredBalance, type BalanceActions } from '../fan/storeBalance';
 import type { QrView } from './qrSlice';

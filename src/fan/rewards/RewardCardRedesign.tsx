@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { strings } from '@/shell/i18n';
-import { Images } from '@/shell/theme';
+import * as Images from '@/fan/fanImages';
 import { coinAmountText } from '@/shell/utils/coinAmount';
 
 import { styles } from './RewardCardRedesign.styles';

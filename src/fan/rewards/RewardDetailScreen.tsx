@@ -15,7 +15,7 @@ import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
 import type { BoundActions } from '@/shell/store/bindActions';
-import { Images } from '@/shell/theme';
+import * as Images from '@/fan/fanImages';
 
 import { guestCount } from './registrationChecks';
 import { styles } from './RewardDetailScreen.styles';

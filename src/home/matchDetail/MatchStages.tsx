@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MyButton } from '@/shell/components';
 import { TEAM_ASSET, TEAM_COIN } from '@/shell/config/appConfig';
 import { strings } from '@/shell/i18n';
-import { Colors, Images } from '@/shell/theme';
+import { Colors } from '@/shell/theme';
+import * as Images from '@/home/homeImages';
 
 export type GuestInvitationProps = { signIn: () => void; busy?: boolean; testID?: string };
 

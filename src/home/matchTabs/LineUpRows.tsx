@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/shell/i18n';
-import { Colors, Images } from '@/shell/theme';
+import { Colors } from '@/shell/theme';
+import * as Images from '@/home/homeImages';
 
 import { PlayerPin, hasValue } from './PlayerPin';
 import type { LineUpPlayer, Substitution } from './types';

@@ -3,7 +3,8 @@ import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 're
 
 import { TEAM_ASSET } from '@/shell/config/appConfig';
 import { strings } from '@/shell/i18n';
-import { Colors, Images } from '@/shell/theme';
+import { Colors } from '@/shell/theme';
+import * as Images from '@/home/homeImages';
 
 import { LineUpPersonRow, SubstitutionRow } from './LineUpRows';
 import { MatchDetail } from './MatchDetail';

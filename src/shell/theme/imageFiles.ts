@@ -1,5 +1,6 @@
 // Where each named picture lives under src/assets/img/. The asset generator draws these files
-// and writes images.ts and assetSources.ts (static requires for Metro) from this table.
+// and writes images.ts, the area picture modules (imageAreas.ts) and assetSources.ts (static
+// requires for Metro) from this table.
 // Plain data with no imports so that the generator and tests can read it under Node.
 
 export const imageFiles = {

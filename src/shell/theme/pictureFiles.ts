@@ -57,6 +57,16 @@ export function onlineMatchIconFile(key?: string | null): string {
   return ownEntry<string>(onlineMatchIconFiles, key) ?? ONLINE_MATCH_ICON_FALLBACK_FILE;
 }
 
+/** The files loaded by path rather than by name: the lookups' and the extra pictures. */
+export function pathLoadedFiles(): string[] {
+  const files = [
+    ...Object.values(extraImageFiles),
+    ...Object.values(onlineMatchIconFiles),
+    ...Object.values(teamLogoFiles).flatMap(({ active, inactive }) => [active, inactive]),
+  ];
+  return [...new Set<string>(files)];
+}
+
 /** Every picture file the app ships, each once, in a stable order. */
 export function allImageFiles(): string[] {
   const files = [

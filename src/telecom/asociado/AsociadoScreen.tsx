@@ -7,7 +7,7 @@ import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { resetToAuth } from '@/shell/navigation/rootNavigation';
 import type { BoundActions } from '@/shell/store/bindActions';
-import { Images } from '@/shell/theme';
+import * as Images from '@/telecom/telecomImages';
 
 import { PostCard } from '../shared/PostCard';
 import { SorvanfonBanner } from '../shared/SorvanfonBanner';

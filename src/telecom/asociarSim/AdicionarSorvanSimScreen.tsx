@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Color, Radius } from '@/shell/kit/tokens';
-import { Images } from '@/shell/theme';
+import * as Images from '@/telecom/telecomImages';
 
 import { TelecomAccountShell } from '../shared/TelecomAccountShell';
 

@@ -7,7 +7,7 @@ import { strings } from '@/shell/i18n';
 import { Alert as AlertBanner, Button, Label } from '@/shell/kit';
 import { Color, Radius } from '@/shell/kit/tokens';
 import type { BoundActions } from '@/shell/store/bindActions';
-import { Images } from '@/shell/theme';
+import * as Images from '@/telecom/telecomImages';
 
 import { TelecomAccountShell } from '../shared/TelecomAccountShell';
 import { telecomTexts } from '../shared/telecomTexts';

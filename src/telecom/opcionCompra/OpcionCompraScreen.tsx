@@ -9,7 +9,7 @@ import { openOutside } from '@/shell/device/links';
 import { useInFlight } from '@/shell/hooks/useInFlight';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
-import { Images } from '@/shell/theme';
+import * as Images from '@/telecom/telecomImages';
 
 import { TelecomAccountShell } from '../shared/TelecomAccountShell';
 

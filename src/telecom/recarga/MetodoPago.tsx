@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ErrorRetry } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { Label } from '@/shell/kit';
-import { Images } from '@/shell/theme';
+import * as Images from '@/telecom/telecomImages';
 
 import type { PaymentChannel, TopUpPlan, TopUpRequest } from '../api/telecomTypes';
 import { splitExpiry, type CardData } from './cardChecks';

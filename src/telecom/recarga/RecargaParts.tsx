@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { Button, Label } from '@/shell/kit';
 import { Color, Radius } from '@/shell/kit/tokens';
 import { strings } from '@/shell/i18n';
-import { Images } from '@/shell/theme';
+import * as Images from '@/telecom/telecomImages';
 
 import type { PaymentChannel, TopUpPlan } from '../api/telecomTypes';
 

@@ -6,7 +6,7 @@ import { WebModal } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Color } from '@/shell/kit/tokens';
-import { Images } from '@/shell/theme';
+import * as Images from '@/telecom/telecomImages';
 
 import { PostCard } from '../shared/PostCard';
 import { SorvanfonBanner } from '../shared/SorvanfonBanner';

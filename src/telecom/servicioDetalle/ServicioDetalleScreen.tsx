@@ -10,7 +10,7 @@ import { Color } from '@/shell/kit/tokens';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
 import type { BoundActions } from '@/shell/store/bindActions';
-import { Images } from '@/shell/theme';
+import * as Images from '@/telecom/telecomImages';
 
 import type { Id } from '../api/telecomTypes';
 import { HeaderContent } from '../shared/HeaderContent';

@@ -17,7 +17,7 @@ import { strings } from '@/shell/i18n';
 import { Button, Label } from '@/shell/kit';
 import { Color, Radius } from '@/shell/kit/tokens';
 import type { BoundActions } from '@/shell/store/bindActions';
-import { Images } from '@/shell/theme';
+import * as Images from '@/telecom/telecomImages';
 
 import type { TelecomService } from '../api/telecomTypes';
 import { TelecomAccountShell } from '../shared/TelecomAccountShell';

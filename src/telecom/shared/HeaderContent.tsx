@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Label } from '@/shell/kit';
-import { Images } from '@/shell/theme';
+import * as Images from '@/telecom/telecomImages';
 
 export type HeaderContentProps = {
   title?: string;

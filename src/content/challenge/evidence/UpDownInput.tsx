@@ -10,7 +10,8 @@ import {
 
 import { strings } from '@/shell/i18n';
 import { Color } from '@/shell/kit/tokens';
-import { Colors, Images } from '@/shell/theme';
+import { Colors } from '@/shell/theme';
+import * as Images from '@/content/contentImages';
 
 export type UpDownInputProps = {
   value: string | number;

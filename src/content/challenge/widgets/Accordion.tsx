@@ -12,7 +12,8 @@ import {
 
 import HeadLine from '@/shell/kit/HeadLine';
 import { Color } from '@/shell/kit/tokens';
-import { Colors, Images } from '@/shell/theme';
+import { Colors } from '@/shell/theme';
+import * as Images from '@/content/contentImages';
 
 export type AccordionProps = {
   title?: string;

@@ -85,8 +85,8 @@ describe.each([
 
 describe('CoinAlert', () => {
   it('draws its own picture above the coins and never the yellow card', async () => {
-    await render(<CoinAlert title="+50" brand_image={Images.COINS} close={jest.fn()} />);
-    expect(screen.getByTestId('CoinAlert.brandImage').props.source).toBe(Images.COINS);
+    await render(<CoinAlert title="+50" brand_image={Images.COIN} close={jest.fn()} />);
+    expect(screen.getByTestId('CoinAlert.brandImage').props.source).toBe(Images.COIN);
     expect(screen.getByTestId('CoinAlert.coins')).toBeTruthy();
     expect(screen.queryByTestId('CoinAlert.card')).toBeNull();
   });

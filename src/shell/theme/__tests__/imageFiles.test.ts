@@ -1,19 +1,34 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { type ImageArea, imageAreaModules, imageAreas } from '../imageAreas';
 import { imageFiles } from '../imageFiles';
-import { allImageFiles } from '../pictureFiles';
+import { allImageFiles, pathLoadedFiles } from '../pictureFiles';
 
-const themeDir = path.join(__dirname, '..');
-const imgDir = path.join(themeDir, '../../assets/img');
+const repoRoot = path.join(__dirname, '../../../..');
+const imgDir = path.join(repoRoot, 'src/assets/img');
+const areas = Object.keys(imageAreaModules) as ImageArea[];
 
-/** name -> path of every `NAME...= require('../../assets/img/PATH')` or `'PATH': require(...)`. */
+/** name -> path of every `NAME...= require('<up>/assets/img/PATH')` or `'PATH': require(...)`. */
 function requiresIn(file: string): [string, string][] {
-  const source = fs.readFileSync(path.join(themeDir, file), 'utf8');
+  const source = fs.readFileSync(path.join(repoRoot, file), 'utf8');
   const pattern =
-    /(?:export const (\w+)[^=]*|'([^']+)'):\s*(?:ImageSourcePropType\s*=\s*)?require\('\.\.\/\.\.\/assets\/img\/([^']+)'\)/g;
-  return [...source.matchAll(pattern)].map((m) => [m[1] ?? m[2], m[3]]);
+    /(?:export const (\w+)[^=]*|'([^']+)'):\s*(?:ImageSourcePropType\s*=\s*)?require\('((?:\.\.\/)+assets\/img\/[^']+)'\)/g;
+  return [...source.matchAll(pattern)].map((m) => {
+    const target = path.relative(
+      imgDir,
+      path.resolve(path.dirname(path.join(repoRoot, file)), m[3]),
+    );
+    return [m[1] ?? m[2], target.split(path.sep).join('/')];
+  });
 }
+
+const sourceFiles = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
 
 describe('picture files', () => {
   it('every file a table names exists', () => {
@@ -45,14 +60,51 @@ describe('picture files', () => {
 });
 
 describe('generated modules', () => {
-  it('images.ts requires, for each name, exactly the file of the table', () => {
-    expect(Object.fromEntries(requiresIn('images.ts'))).toEqual(imageFiles);
+  it('the shell and the area modules require, for each name, exactly the file of the table, once', () => {
+    const modules = ['src/shell/theme/images.ts', ...areas.map((area) => imageAreaModules[area])];
+    const entries = modules.flatMap(requiresIn);
+    expect(entries.length).toBe(Object.keys(imageFiles).length);
+    expect(Object.fromEntries(entries)).toEqual(imageFiles);
   });
 
-  it('assetSources.ts requires every shipped file under its own path', () => {
-    const entries = requiresIn('assetSources.ts');
-    expect(entries.map(([key]) => key).sort()).toEqual(allImageFiles().sort());
+  it.each(areas)('the %s module holds exactly the names given to that area', (area) => {
+    const names = requiresIn(imageAreaModules[area]).map(([name]) => name);
+    expect(names.sort()).toEqual([...imageAreas[area]].sort());
+  });
+
+  it('assetSources.ts requires every picture loaded by path under its own path', () => {
+    const entries = requiresIn('src/shell/theme/assetSources.ts');
+    expect(entries.map(([key]) => key).sort()).toEqual(pathLoadedFiles().sort());
     for (const [key, file] of entries) expect(file).toBe(key);
+  });
+
+  it('every shipped file is required by one of the generated modules', () => {
+    const modules = [
+      'src/shell/theme/images.ts',
+      'src/shell/theme/assetSources.ts',
+      ...areas.map((area) => imageAreaModules[area]),
+    ];
+    const required = new Set(modules.flatMap(requiresIn).map(([, file]) => file));
+    expect(allImageFiles().filter((file) => !required.has(file))).toEqual([]);
+  });
+});
+
+describe('area picture modules', () => {
+  // An area's pictures imported from elsewhere would be pulled into that code's bundle.
+  it.each(areas)('the %s module is imported only inside its own area', (area) => {
+    const modulePath = imageAreaModules[area];
+    const areaDir = area === 'spare' ? null : path.dirname(modulePath);
+    const specifier = modulePath.replace(/^src\//, '@/').replace(/\.ts$/, '');
+    const base = path.basename(modulePath, '.ts');
+    const outside = sourceFiles(path.join(repoRoot, 'src'))
+      .map((file) => path.relative(repoRoot, file).split(path.sep).join('/'))
+      .filter((file) => areaDir === null || !file.startsWith(`${areaDir}/`))
+      .filter((file) => {
+        const text = fs.readFileSync(path.join(repoRoot, file), 'utf8');
+        return text.includes(`'${specifier}'`) || new RegExp(`from '\\.[^']*/${base}'`).test(text);
+      })
+      .filter((file) => file !== modulePath);
+    expect(outside).toEqual([]);
   });
 });
 

@@ -1,6 +1,9 @@
 import { CLUB_ALTERNATIVE_TEAM_KEY, CLUB_TEAM_KEY, LEAGUE_CLUBS } from '../teamKeys';
 
+import * as HomeImages from '@/home/homeImages';
+
 import { Images } from '../index';
+import { CAMERA_PHOTO } from '../spareImages';
 import { getOnlineMatchIcon, getTeamLogo } from '../pictures';
 
 // jest-expo stands in for each picture with a record of its path; read the file back from it.
@@ -72,12 +75,12 @@ describe('getOnlineMatchIcon', () => {
     expect(icon(key)).toEqual({ file });
   });
 
-  it('uses the same pictures as the named images', () => {
+  it('uses the same pictures as the named images, wherever their names live', () => {
     expect(getOnlineMatchIcon('ball')).toBe(Images.BALL);
-    expect(getOnlineMatchIcon('change')).toBe(Images.CHANGE);
+    expect(getOnlineMatchIcon('change')).toBe(HomeImages.CHANGE);
     expect(getOnlineMatchIcon('yellow-card')).toBe(Images.CARD_YELLOW);
-    expect(getOnlineMatchIcon('red-card')).toBe(Images.CARD_RED);
-    expect(getOnlineMatchIcon('image')).toBe(Images.CAMERA_PHOTO);
+    expect(getOnlineMatchIcon('red-card')).toBe(HomeImages.CARD_RED);
+    expect(getOnlineMatchIcon('image')).toBe(CAMERA_PHOTO);
   });
 
   it.each([['Ball'], ['gol'], [''], [undefined], [null], ['toString']])(
