@@ -13,7 +13,16 @@
  * Exports are reused while they are newer than every source file (`--rebuild` forces them).
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { build } from 'esbuild';
@@ -59,6 +68,9 @@ function exportPlatform(platform: 'web' | 'android'): string {
   if (!rebuild && existsSync(stamp) && statSync(stamp).mtimeMs > newestSource()) return outDir;
   rmSync(outDir, { recursive: true, force: true });
   console.log(`Exporting ${platform}…`);
+  // Metro's cache does not key on inlined settings: a cache shared with builds made with other
+  // values gives a bundle that talks to no stand-in.
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'zv-bench-metro-'));
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'],
@@ -71,9 +83,11 @@ function exportPlatform(platform: 'web' | 'android'): string {
         EXPO_PUBLIC_E2E_HOOKS: '0',
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
+        ZV_METRO_CACHE_DIR: cacheDir,
       },
     },
   );
+  rmSync(cacheDir, { recursive: true, force: true });
   if (result.status !== 0) throw new Error(`${platform} export failed`);
   return outDir;
 }

@@ -11,12 +11,13 @@ const CONTEXT = {
   viewport: { width: 412, height: 915 },
 };
 
-type Step = { name: string; open: (page: Page) => Promise<void>; screen: string };
+/** `screen`: the test id drawn once the step arrived (any of them, where the fan's data decides). */
+type Step = { name: string; open: (page: Page) => Promise<void>; screen: string | string[] };
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
-const visible = (page: Page, id: string) =>
+const visible = (page: Page, id: string | string[]) =>
   page
-    .locator(`${byTestId(id)}:visible`)
+    .locator((Array.isArray(id) ? id : [id]).map((one) => `${byTestId(one)}:visible`).join(', '))
     .first()
     .waitFor({ timeout: 15_000 });
 
@@ -53,9 +54,25 @@ const WALK: Step[] = [
   { name: 'rewards', open: tab('Rewards'), screen: 'RewardsScreen' },
   { name: 'team menu', open: tab('Team'), screen: 'TeamMenuScreen' },
   { name: 'squad', open: press('TeamMenuScreen.tile.players'), screen: 'PlayersScreen' },
-  { name: 'content home', open: tab('RedSorvan'), screen: 'ContentScreen' },
-  // The content home brings the telecom and challenge tabs.
-  { name: 'telecom', open: tab('SorvanSim'), screen: 'AsociadoScreen' },
+  {
+    name: 'content home',
+    // The tab keeps the challenge the last walk opened; a second press on it pops to the top.
+    open: async (page) => {
+      await tab('RedSorvan')(page);
+      const top = page.locator(`${byTestId('ContentScreen')}:visible`).first();
+      if (
+        !(await top.waitFor({ timeout: 3_000 }).then(
+          () => true,
+          () => false,
+        ))
+      )
+        await tab('RedSorvan')(page);
+    },
+    screen: 'ContentScreen',
+  },
+  // The content home brings the telecom and challenge tabs; the telecom tab shows the fan's
+  // services once a line is associated, the offer to associate one before.
+  { name: 'telecom', open: tab('SorvanSim'), screen: ['ServiciosScreen', 'AsociadoScreen'] },
   {
     name: 'challenge',
     open: async (page) => {
@@ -119,7 +136,17 @@ export async function walkFigures(
           // Steps that go deeper come back through their own screen; the rest go home.
           if (!['fan hub', 'team menu', 'content home', 'telecom'].includes(step.name))
             await home(page);
-        } catch {
+        } catch (error) {
+          if (process.env.BENCH_DEBUG) {
+            const shown = await page.evaluate(() =>
+              [...document.querySelectorAll('[data-testid$="Screen"]')]
+                .filter((el) => (el as HTMLElement).offsetParent !== null)
+                .map((el) => el.getAttribute('data-testid')),
+            );
+            console.log(
+              `walk ${walk}: ${step.name}: ${String(error).split('\n')[0]}; shown ${shown}`,
+            );
+          }
           skipped.add(step.name);
           await home(page).catch(() => undefined);
         }
