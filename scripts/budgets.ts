@@ -7,15 +7,15 @@ import { androidHbcBytes, kb, topPackages, webFirstLoad } from './bundleStats';
 
 export const BUDGETS = {
   /**
-   * JS the browser loads before the first screen, gzip -9: 601 KB once the carousel library
-   * loaded through one lazy wrapper, plus 3 %.
+   * JS the browser loads before the first screen, gzip -9: 596 KB once each area's own
+   * pictures loaded with the area, plus 3 %.
    */
-  webFirstLoadGzip: 619 * 1024,
+  webFirstLoadGzip: 615 * 1024,
   /**
-   * The Android Hermes bytecode: 5,723 KB once the evidence upload signed one PUT and sent it
-   * natively instead of shipping the object-storage SDK, plus 3 %.
+   * The Android Hermes bytecode: 5,720 KB once each area's own pictures loaded with the area,
+   * plus 3 %.
    */
-  androidHbc: 5895 * 1024,
+  androidHbc: 5892 * 1024,
 } as const;
 
 /** Checks one platform's export against its budget; prints the figures; false on a breach. */
