@@ -5,6 +5,7 @@ import { expect, platformUrl, test } from './support/fixtures';
 import {
   CHALLENGE_FAN,
   EVIDENCE_REGISTRATION,
+  evidenceRegistration,
   openChallenge,
   submitEvidence,
 } from './support/challenge';
@@ -74,16 +75,7 @@ test.describe('challenges', () => {
       route: /retos/,
     });
     expect(registration.headers.authorization).toBe(`Bearer ${CHALLENGE_FAN.id}`);
-    expect(registration.body).toEqual({
-      id_reto: 201,
-      id_usuario: CHALLENGE_FAN.id,
-      nombre_completo: 'Lucía Hernández',
-      email: 'fan@zelmora.test',
-      tipo_actividad: 'DOM',
-      url_evidencia: `${platformUrl()}/storage${key}`,
-      info_extra: 1,
-      tipo_evidencia: 'V',
-    });
+    expect(registration.body).toEqual(evidenceRegistration(key, platformUrl()));
     const stored = await fetch(`${platformUrl()}/storage${key}`);
     expect((await stored.arrayBuffer()).byteLength).toBe(VIDEO.buffer.length);
 

@@ -3,8 +3,8 @@ import { type Page } from '@playwright/test';
 import { type FakePlatformClient } from '../fake-platform/client';
 import { expect, platformUrl, test } from './support/fixtures';
 import {
-  CHALLENGE_FAN,
   EVIDENCE_REGISTRATION,
+  evidenceRegistration,
   openChallenge,
   submitEvidence,
 } from './support/challenge';
@@ -82,16 +82,7 @@ test.describe('evidence upload', () => {
       .toBe(1);
     const [key] = (await puts(platform)).map((entry) => entry.route);
     const [registration] = await registrations(platform);
-    expect(registration.body).toEqual({
-      id_reto: 201,
-      id_usuario: CHALLENGE_FAN.id,
-      nombre_completo: 'Lucía Hernández',
-      email: 'fan@zelmora.test',
-      tipo_actividad: 'DOM',
-      url_evidencia: `${platformUrl()}/storage${key}`,
-      info_extra: 1,
-      tipo_evidencia: 'V',
-    });
+    expect(registration.body).toEqual(evidenceRegistration(key, platformUrl()));
     // Nothing else follows.
     await page.waitForTimeout(500);
     expect(await registrations(platform)).toHaveLength(1);

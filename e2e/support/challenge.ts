@@ -25,3 +25,15 @@ export async function submitEvidence(page: Page) {
   await page.getByTestId('ChallengeEvidenceForm.accept').click();
   await page.getByTestId('ChallengeEvidenceForm.confirm.button').click();
 }
+
+/** What the app registers for the demo fan's video stored under `key` on the open challenge. */
+export const evidenceRegistration = (key: string, platformUrl: string) => ({
+  id_reto: 201,
+  id_usuario: CHALLENGE_FAN.id,
+  nombre_completo: 'Lucía Hernández',
+  email: 'fan@zelmora.test',
+  tipo_actividad: 'DOM',
+  url_evidencia: `${platformUrl}/storage${key}`,
+  info_extra: 1,
+  tipo_evidencia: 'V',
+});
