@@ -65,4 +65,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeMarkdown ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The chunk Expo's web export makes of what lazy chunks share waits for the first lazy chunk.
+require('./scripts/metro/lazySharedChunk').withLazySharedChunk(config);
+
 module.exports = config;
