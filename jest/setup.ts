@@ -1,3 +1,5 @@
+import type * as LateSlices from '@/shell/store/lateSlices';
+
 // Native modules that have no JS implementation under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -82,4 +84,13 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
       }, 16);
     },
   );
+}
+
+// Screens are drawn without their area's entry module, which registers the area's slices in
+// the app: the slices register the first time a store reaches one, after each file's mocks.
+{
+  const lateSlices: typeof LateSlices = jest.requireActual('@/shell/store/lateSlices');
+  lateSlices.registerSlicesOnDemand(() => {
+    for (const area of ['fan', 'club', 'telecom', 'content']) require(`@/${area}/${area}Slices`);
+  });
 }

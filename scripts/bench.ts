@@ -115,6 +115,10 @@ async function dispatchMicros(): Promise<{ unknown: number; real: number }> {
   writeFileSync(
     entry,
     `import { rootReducer } from '@/app/rootReducer';
+import '@/fan/fanSlices';
+import '@/club/clubSlices';
+import '@/telecom/telecomSlices';
+import '@/content/contentSlices';
 const N = 10000;
 function time(actions: { type: string; [k: string]: unknown }[]) {
   let state = rootReducer(undefined, { type: '@@BENCH/INIT' });

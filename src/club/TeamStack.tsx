@@ -1,3 +1,4 @@
+import '@/club/clubSlices';
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,

@@ -1,5 +1,6 @@
 // The screens this stack loads on first use, in one module so that they share one chunk:
 // what they have in common stays in it instead of the code loaded at start.
+import '@/club/clubSlices';
 export { WallpapersContainer } from './wallpapers/WallpapersContainer';
 export { PlayersContainer } from './players/PlayersContainer';
 export { AbonadosContainer, VonateldaContainer } from './abonados/KitsContainers';

@@ -1,5 +1,6 @@
 // The screens this stack loads on first use, in one module so that they share one chunk:
 // what they have in common stays in it instead of the code loaded at start.
+import '@/content/contentSlices';
 export { ContentScreen } from './home/ContentScreen';
 export { CategoriesScreen } from './categories/CategoriesScreen';
 export { ToursScreen } from './categories/ToursScreen';

@@ -1,1 +1,2 @@
+import '@/fan/fanSlices';
 export { RewardDetailContainer as RewardDetailRoute } from './rewards/RewardDetailContainer';

@@ -1,3 +1,4 @@
+import '@/fan/fanSlices';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 

@@ -1,3 +1,4 @@
+import '@/telecom/telecomSlices';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 

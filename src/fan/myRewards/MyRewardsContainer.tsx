@@ -1,3 +1,4 @@
+import '@/fan/fanSlices';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
