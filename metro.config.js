@@ -65,6 +65,56 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeMarkdown ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Evidence upload: the request signer takes a few helpers from @smithy/core, whose subpath
+// indexes bring its whole client library; those imports resolve to files with only the helpers.
+const SMITHY_SUBPATH = /^@smithy\/core\/(serde|protocols|client|checksum)$/;
+const SIGNER_ORIGIN =
+  /[\\/](@smithy[\\/]signature-v4[\\/]|@smithy[\\/]core[\\/]dist-es[\\/]submodules[\\/]checksum[\\/]sha256[\\/]Sha256Js\.js|src[\\/]shell[\\/]device[\\/]objectUpload[\\/])/;
+const resolveBeforeSigner = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const subpath = SMITHY_SUBPATH.exec(moduleName);
+  if (subpath && SIGNER_ORIGIN.test(context.originModulePath)) {
+    const filePath = require('path').join(__dirname, 'scripts/metro/smithy', `${subpath[1]}.js`);
+    return { type: 'sourceFile', filePath };
+  }
+  return (resolveBeforeSigner ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Rich text: the HTML renderer's engine and its parser each carry a copy of the same versions of
+// the DOM helpers; the engine's imports take the parser's copies, so they ship once.
+const DOM_HELPERS = /^(domhandler|domutils|dom-serializer)(\/.*)?$/;
+const ENGINE_DIR = /[\\/]@native-html[\\/]transient-render-engine[\\/]/;
+const sameHelperVersions = (() => {
+  const path = require('path');
+  const version = (dir) => {
+    try {
+      return require(path.join(dir, 'package.json')).version;
+    } catch {
+      return null;
+    }
+  };
+  const engine = path.join(__dirname, 'node_modules/@native-html/transient-render-engine');
+  const parser = path.join(__dirname, 'node_modules/htmlparser2');
+  const helpers = ['domhandler', 'domutils', 'dom-serializer'];
+  const same = helpers.every((name) => {
+    const a = version(path.join(engine, 'node_modules', name));
+    return a !== null && a === version(path.join(parser, 'node_modules', name));
+  });
+  return same ? path.join(parser, 'package.json') : null;
+})();
+const resolveBeforeHelpers = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeHelpers ?? context.resolveRequest;
+  if (
+    sameHelperVersions &&
+    DOM_HELPERS.test(moduleName) &&
+    ENGINE_DIR.test(context.originModulePath)
+  ) {
+    return resolve({ ...context, originModulePath: sameHelperVersions }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 // The chunk Expo's web export makes of what lazy chunks share waits for the first lazy chunk.
 require('./scripts/metro/lazySharedChunk').withLazySharedChunk(config);
 
