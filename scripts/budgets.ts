@@ -7,15 +7,15 @@ import { androidHbcBytes, kb, topPackages, webFirstLoad } from './bundleStats';
 
 export const BUDGETS = {
   /**
-   * JS the browser loads before the first screen, gzip -9: 596 KB once each area's own
-   * pictures loaded with the area, plus 3 %.
+   * JS the browser loads before the first screen, gzip -9: 558 KB once the area slices, the
+   * area pictures and the chunk lazy chunks share left the first load, plus 3 %.
    */
-  webFirstLoadGzip: 615 * 1024,
+  webFirstLoadGzip: 575 * 1024,
   /**
-   * The Android Hermes bytecode: 5,720 KB once each area's own pictures loaded with the area,
-   * plus 3 %.
+   * The Android Hermes bytecode: 5,373 KB once the request signer took only its few helpers
+   * of @smithy/core and the HTML engine's DOM helpers shipped once, plus 3 %.
    */
-  androidHbc: 5892 * 1024,
+  androidHbc: 5535 * 1024,
 } as const;
 
 /** Checks one platform's export against its budget; prints the figures; false on a breach. */
