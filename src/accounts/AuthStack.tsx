@@ -1,19 +1,37 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { LobbyContainer } from '@/accounts/lobby/LobbyContainer';
-import { LoginContainer } from '@/accounts/login/LoginContainer';
-import { RegisterContainer } from '@/accounts/register/RegisterContainer';
-import { ResetPasswordContainer } from '@/accounts/resetPassword/ResetPasswordContainer';
-import { WelcomePager } from '@/accounts/welcome/WelcomePager';
 import { screenBoundaryLayout } from '@/shell/components/ScreenBoundary';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
+const loadScreens = () => import('./authScreens');
+
+const WelcomePager = lazyScreen(async () => (await loadScreens()).WelcomePager, 'WelcomePager');
+const RegisterContainer = lazyScreen(
+  async () => (await loadScreens()).RegisterContainer,
+  'RegisterContainer',
+);
+const LoginContainer = lazyScreen(
+  async () => (await loadScreens()).LoginContainer,
+  'LoginContainer',
+);
+const ResetPasswordContainer = lazyScreen(
+  async () => (await loadScreens()).ResetPasswordContainer,
+  'ResetPasswordContainer',
+);
+
 /** The signed-out screens; always opens on the lobby. */
 export function AuthStack() {
+  // The forms are fetched once the lobby is on screen, so a press rarely waits for them.
+  useEffect(() => {
+    loadScreens().catch(() => undefined);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="lobby"
