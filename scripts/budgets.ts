@@ -7,12 +7,13 @@ import { androidHbcBytes, kb, topPackages, webFirstLoad } from './bundleStats';
 
 export const BUDGETS = {
   /**
-   * JS the browser loads before the first screen, gzip -9: 558 KB once the area slices, the
-   * area pictures and the chunk lazy chunks share left the first load, plus 3 %.
+   * JS the browser loads before the first screen, gzip -9: 552 KB once the area slices, the
+   * area pictures, the sign-in forms and the chunk lazy chunks share left the first load,
+   * plus 3 %.
    */
-  webFirstLoadGzip: 575 * 1024,
+  webFirstLoadGzip: 569 * 1024,
   /**
-   * The Android Hermes bytecode: 5,373 KB once the request signer took only its few helpers
+   * The Android Hermes bytecode: 5,376 KB once the request signer took only its few helpers
    * of @smithy/core and the HTML engine's DOM helpers shipped once, plus 3 %.
    */
   androidHbc: 5535 * 1024,
