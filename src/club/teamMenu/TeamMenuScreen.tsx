@@ -70,8 +70,8 @@ export function TeamMenuScreen({ navigation, testID = 'TeamMenuScreen' }: TeamMe
           <Pressable
             key={tile.key}
             testID={`${testID}.tile.${tile.key}`}
-            accessibilityRole="button"
-            accessibilityLabel={tile.title}
+            // Named by its title and subtitle, as drawn.
+            role="button"
             style={[styles.tile, { width: width / 2 - 26 }]}
             onPress={() => press(tile)}
           >
