@@ -96,15 +96,20 @@ export function DrawerContent({
   };
 
   return (
-    <View style={styles.panel} testID="DrawerContent">
+    <View
+      style={styles.panel}
+      testID="DrawerContent"
+      role="navigation"
+      aria-label={controlLabels.drawerNavigation}
+    >
       <OutOfReach hidden={closed} style={styles.reach}>
         <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.scroll}>
           <Pressable
             style={styles.close}
             onPress={() => navigation.toggleDrawer()}
             testID="DrawerContent.close"
-            accessibilityRole="button"
-            accessibilityLabel={controlLabels.closeMenu}
+            role="button"
+            aria-label={controlLabels.closeMenu}
           >
             <Ionicons name="close" size={25} color={Colors.TEAM_SECONDARY} />
           </Pressable>
@@ -116,8 +121,8 @@ export function DrawerContent({
                 style={styles.sponsorBox}
                 onPress={() => openHomeRoute('ztq')}
                 testID="DrawerContent.sponsor"
-                accessibilityRole="button"
-                accessibilityLabel={controlLabels.sponsor}
+                role="button"
+                aria-label={controlLabels.sponsor}
               >
                 <Image source={Images.ZTQ} style={styles.sponsorLogo} resizeMode="contain" />
               </Pressable>
@@ -130,7 +135,7 @@ export function DrawerContent({
                   'route' in entry ? openHomeRoute(entry.route) : void openLink(entry.link)
                 }
                 testID={`DrawerContent.${entry.id}`}
-                accessibilityRole="button"
+                role="button"
               >
                 <Image
                   source={entry.icon}
@@ -148,7 +153,7 @@ export function DrawerContent({
           style={styles.logout}
           onPress={confirmSignOut}
           testID="DrawerContent.logout"
-          accessibilityRole="button"
+          role="button"
         >
           <Image source={Images.LOGOUT_CREMA} style={styles.icon} resizeMode="contain" />
           <Text style={styles.label}>{strings('Global.logout')}</Text>
