@@ -52,13 +52,12 @@ export function WebModal({
       animationType="none"
       // The system back button is left alone: only the close bar closes the sheet.
       onRequestClose={() => undefined}
+      // On web the modal layer is the dialog (modal already): it takes the name.
+      aria-label={title?.trim() || controlLabels.webPage}
     >
       <Animated.View
         style={[styles.sheet, { top, transform: [{ translateY: offset }] }]}
         testID={testID}
-        role="dialog"
-        aria-modal
-        aria-label={title?.trim() || controlLabels.webPage}
       >
         <TouchableHighlight
           style={styles.closeBar}
