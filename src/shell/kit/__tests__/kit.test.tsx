@@ -87,6 +87,14 @@ describe('Card', () => {
     await fireEvent.press(screen.getByTestId(testID));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('is one button, named by its texts, with no control inside it', async () => {
+    await render(
+      <Card title="Reto" description="Gana puntos" source={Images.HOLDER} onPress={jest.fn()} />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /Reto/ })).toHaveTextContent(/Gana puntos/);
+  });
 });
 
 describe('BannerImage', () => {
