@@ -3,10 +3,11 @@ import {
   useCallback,
   useContext,
   useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 
 type Claim = (inner: boolean) => void;
@@ -28,9 +29,25 @@ export function MainLandmark({ children }: { children: ReactNode }) {
     return () => claimOuter(false);
   }, [claimOuter]);
   const claim = useCallback<Claim>((on) => setInner((count) => count + (on ? 1 : -1)), []);
+  const holds = inner === 0;
+  // The browser build draws `role="main"` as a <main> element: switching the prop would swap the
+  // element and mount the whole screen again (reloading it). On web the attribute is set on the
+  // same box instead.
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node || typeof node.setAttribute !== 'function') return;
+    if (holds) node.setAttribute('role', 'main');
+    else node.removeAttribute('role');
+  }, [holds]);
   return (
     <MainClaim.Provider value={claim}>
-      <View role={inner > 0 ? undefined : 'main'} style={styles.fill}>
+      <View
+        ref={box}
+        role={Platform.OS !== 'web' && holds ? 'main' : undefined}
+        style={styles.fill}
+      >
         {children}
       </View>
     </MainClaim.Provider>
