@@ -60,6 +60,8 @@ describe('TeamMenuScreen', () => {
     await fireEvent.press(screen.getByTestId('TeamMenuScreen.tile.ticket'));
     await waitFor(() => expect(sheetLink()).toBe('https://boletos.test/zelmora'));
     expect(sent[0].address).toBe(`${BASE}/generalInfo/${TEAM}/key/ticket`);
+    // The sheet is named after the tile that opened it.
+    expect(screen.getByLabelText('Boletos', { exact: true })).toBeTruthy();
   });
 
   it('the sheet opens at once and waits; a second tap meanwhile starts no second lookup', async () => {
