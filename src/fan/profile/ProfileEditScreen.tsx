@@ -295,8 +295,8 @@ export function ProfileEditScreen({
             <Pressable
               style={styles.cameraButton}
               onPress={choosePicture}
-              accessibilityRole="button"
-              accessibilityLabel={strings('Profile.changeTitle')}
+              role="button"
+              aria-label={strings('Profile.changeTitle')}
               testID="ProfileEditScreen.changePicture"
             >
               <Ionicons name="camera" size={14} color="#032648" />
@@ -391,7 +391,13 @@ export function ProfileEditScreen({
       ) : null}
       {lists ? (
         // In a modal: a sheet along the screen's bottom would lie under the tab bar's raised logo.
-        <Modal transparent visible animationType="none" onRequestClose={closePicker}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={closePicker}
+          aria-label={strings('Profile.birthday')}
+        >
           <View style={styles.modalCover}>
             <Select
               testID="ProfileEditScreen.birthDatePicker"
