@@ -188,11 +188,18 @@ describe('SurveyListScreen', () => {
         navigation={navigation}
       />,
     );
-    await fireEvent.press(screen.getByTestId('SurveyListScreen.row.2'));
+    // Each row is named by what it shows: number, name, prize or "answered".
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: /TRIVIA NO\. 2\s+Historia\s+Ya has respondido esta trivia\./,
+      }),
+    );
     expect(navigation.navigate).toHaveBeenLastCalledWith('SurveyAnswered', {
       currentTrivia: solved,
     });
-    await fireEvent.press(screen.getByTestId('SurveyListScreen.row.1'));
+    await fireEvent.press(
+      screen.getByRole('button', { name: /TRIVIA NO\. 1\s+Historia\s+100 SORVANS/ }),
+    );
     expect(navigation.navigate).toHaveBeenLastCalledWith('SurveyDetail', {
       currentTrivia: trivia(),
     });
