@@ -160,7 +160,7 @@ test.describe('home accessibility', () => {
       .toBe(0);
     await expectAccessible(page, 'home: match line-ups');
 
-    await page.getByLabel('Iker Salas', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Iker Salas' }).first().click();
     const card = page.getByTestId('PlayerStatsModal');
     await expect(card.getByTestId('PlayerStatsModal.position')).toHaveText('Delantero');
     await expectAccessible(page, 'home: player card');

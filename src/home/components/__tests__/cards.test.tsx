@@ -196,9 +196,9 @@ describe('MatchCarousel', () => {
 
 describe('Note', () => {
   it.each([
-    [true, 'filled'],
-    [false, 'outline'],
-  ])('liked %s shows the %s heart and the exact count', async (liked, heart) => {
+    [true, 'filled', '1234, quitar me gusta'],
+    [false, 'outline', '1234, me gusta'],
+  ])('liked %s shows the %s heart and the exact count, named "%s"', async (liked, heart, name) => {
     await renderWithStore(
       <Note
         info={makeNotice({ liked, likes: 1234 })}
@@ -208,6 +208,8 @@ describe('Note', () => {
     );
     expect(screen.getByTestId(`Note.heart.${heart}`)).toBeTruthy();
     expect(screen.getByTestId('Note.likes')).toHaveTextContent('1234');
+    // The name starts with the count the fan sees.
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('Note.likeButton'));
   });
 
   it('like and share trigger only themselves; the picture opens the detail', async () => {
