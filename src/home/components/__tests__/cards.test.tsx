@@ -309,11 +309,12 @@ describe('NewsCarousel slides', () => {
   });
   it.each([
     [true, 'button', 'Ver noticia: Galería, imagen 2 de 3'],
-    [false, 'image', 'Imagen 2 de 3'],
-  ])('floating %s: slides are named %s "%s"', async (paginationfloating, role, name) => {
+    [false, 'img', 'Imagen 2 de 3'],
+  ] as const)('floating %s: slides are named %s "%s"', async (paginationfloating, role, name) => {
     await renderWithStore(<NewsCarousel notice={notice} paginationfloating={paginationfloating} />);
-    expect(screen.getByTestId('NewsCarousel.slide.1', hidden).props.accessibilityLabel).toBe(name);
-    expect(screen.getByTestId('NewsCarousel.slide.1', hidden).props.accessibilityRole).toBe(role);
+    expect(screen.getByRole(role, { name, ...hidden })).toBe(
+      screen.getByTestId('NewsCarousel.slide.1', hidden),
+    );
   });
 });
 
