@@ -182,9 +182,6 @@ test.describe('home accessibility', () => {
   });
 
   test('the score poll’s number sheet', async ({ page, openApp }) => {
-    // Known: the shared number sheet (src/shell/components/Select.tsx) draws its picker as a
-    // <select> without a name. Once the sheet names it, this test passes and the mark goes.
-    test.fail(true, 'the shared number sheet’s picker has no name (select-name)');
     await openHome(page, openApp);
     await openMatch(page, 1);
     await page.getByTestId('ScorePoll.score.local').click();

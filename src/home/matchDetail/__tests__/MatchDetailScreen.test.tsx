@@ -158,10 +158,11 @@ describe('MatchDetailScreen', () => {
     });
     await openDetail([pollMatch()]);
     await fireEvent.press(screen.getByTestId('ScorePoll.score.local'));
-    await fireEvent(screen.getByTestId('Select.value'), 'valueChange', '2', 2);
+    // The sheet's list is named after the side it picks.
+    await fireEvent(screen.getByLabelText('Marcador local'), 'valueChange', '2', 2);
     await fireEvent.press(screen.getByTestId('Select.accept'));
     await fireEvent.press(screen.getByTestId('ScorePoll.score.visitor'));
-    await fireEvent(screen.getByTestId('Select.value'), 'valueChange', '1', 1);
+    await fireEvent(screen.getByLabelText('Marcador visitante'), 'valueChange', '1', 1);
     await fireEvent.press(screen.getByTestId('Select.accept'));
 
     await fireEvent.press(screen.getByText('VOTAR'));
