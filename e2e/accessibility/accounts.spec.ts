@@ -48,16 +48,10 @@ async function holdSplash(page: Page): Promise<void> {
   });
 }
 
-/** Turns a pager one page on with a mouse drag. */
-async function dragNext(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  const y = box.y + Math.min(box.height / 2, 200);
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
-  await page.mouse.up();
+/** Turns a pager one page on from the keyboard: its box takes focus and the arrow scrolls it. */
+async function pressNext(page: Page, name: string): Promise<void> {
+  await page.getByRole('region', { name }).focus();
+  await page.keyboard.press('ArrowRight');
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -79,12 +73,11 @@ test.describe('accessibility: signed out', () => {
     await expect(page.getByTestId('LobbyScreen')).toBeVisible();
     await expectAccessible(page, 'accounts: lobby');
 
-    // The keyboard reaches the tutorial's next page: the pager can take focus and the arrow turns it.
-    const pager = page.getByTestId('LobbyScreen.tutorial.pager');
-    const secondPage = page.getByTestId('LobbyScreen.tutorial.pager.page1');
-    await dragNext(page, 'LobbyScreen.tutorial.pager');
-    await expect(secondPage).toBeInViewport({ ratio: 0.9 });
-    await expect(pager).toBeVisible();
+    // The keyboard reaches the tutorial's other pages.
+    await pressNext(page, 'Páginas del tutorial');
+    await expect(page.getByTestId('LobbyScreen.tutorial.pager.page1')).toBeInViewport({
+      ratio: 0.9,
+    });
     await expectAccessible(page, 'accounts: lobby tutorial page 2');
 
     await page.getByTestId('LobbyScreen.email').fill(LUCIA.email);
@@ -145,14 +138,13 @@ test.describe('accessibility: signed out', () => {
     await page.evaluate(() => window.__zelmoraAuthRoute?.('tutorial'));
     await expect(page.getByTestId('WelcomePager')).toBeVisible();
     await expectAccessible(page, 'accounts: welcome pager');
-    const last = page.getByTestId('WelcomePager.pager.page4');
     for (let index = 1; index <= 4; index += 1) {
-      await dragNext(page, 'WelcomePager.pager');
+      await pressNext(page, 'Páginas de bienvenida');
+      // Settled, so the next press is not taken by the scroll still running.
       await expect(page.getByTestId(`WelcomePager.pager.page${index}`)).toBeInViewport({
-        ratio: 0.9,
+        ratio: 0.99,
       });
     }
-    await expect(last).toBeInViewport({ ratio: 0.9 });
     await expect(page.getByTestId('WelcomePager.startButton')).toBeVisible();
     await expectAccessible(page, 'accounts: welcome pager last page');
     await page.getByTestId('WelcomePager.startButton').click();

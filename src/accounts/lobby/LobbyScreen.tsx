@@ -136,7 +136,7 @@ export function LobbyScreen({
               style={styles.forgotRow}
               onPress={() => navigation.navigate('resetPassword')}
               testID="LobbyScreen.forgotPasswordLink"
-              accessibilityRole="link"
+              role="link"
             >
               <Text style={[styles.link, styles.underline]}>{strings('Lobby.forgotPassword')}</Text>
             </Pressable>
@@ -144,7 +144,7 @@ export function LobbyScreen({
               style={styles.registerRow}
               onPress={() => navigation.navigate('register')}
               testID="LobbyScreen.registerLink"
-              accessibilityRole="link"
+              role="link"
             >
               <Text style={styles.link}>{strings('Lobby.register')}</Text>
               <Text style={[styles.link, styles.underline]}>{strings('Lobby.createAccount')}</Text>
@@ -159,8 +159,8 @@ export function LobbyScreen({
               onPress={enterAsGuest}
               disabled={isLoading}
               testID="LobbyScreen.guestButton"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: isLoading }}
+              role="button"
+              aria-disabled={isLoading}
             >
               <Text style={styles.guestLabel}>{strings('Lobby.guest')}</Text>
             </Pressable>
