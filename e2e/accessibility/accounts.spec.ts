@@ -48,10 +48,17 @@ async function holdSplash(page: Page): Promise<void> {
   });
 }
 
-/** Turns a pager one page on from the keyboard: its box takes focus and the arrow scrolls it. */
+/**
+ * Turns a pager one page on from the keyboard: its box takes focus and the arrow scrolls it.
+ * Waits until the scroll has settled, so a next press is not taken by the one still running.
+ */
 async function pressNext(page: Page, name: string): Promise<void> {
-  await page.getByRole('region', { name }).focus();
+  const pager = page.getByRole('region', { name });
+  const position = () => pager.evaluate((box) => box.scrollLeft / box.clientWidth);
+  const from = await position();
+  await pager.focus();
   await page.keyboard.press('ArrowRight');
+  await expect.poll(position).toBe(from + 1);
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -140,15 +147,13 @@ test.describe('accessibility: signed out', () => {
     await expectAccessible(page, 'accounts: welcome pager');
     for (let index = 1; index <= 4; index += 1) {
       await pressNext(page, 'Páginas de bienvenida');
-      // Settled, so the next press is not taken by the scroll still running.
-      await expect(page.getByTestId(`WelcomePager.pager.page${index}`)).toBeInViewport({
-        ratio: 0.99,
-      });
+      await expect(page.getByTestId(`WelcomePager.pager.page${index}`)).toBeInViewport();
     }
     await expect(page.getByTestId('WelcomePager.startButton')).toBeVisible();
     await expectAccessible(page, 'accounts: welcome pager last page');
     await page.getByTestId('WelcomePager.startButton').click();
-    await expect(page.getByTestId('LobbyScreen')).toBeVisible();
+    // A lobby again (a new one on top of the first).
+    await expect(page.getByTestId('LobbyScreen').filter({ visible: true })).toBeVisible();
 
     await page.evaluate(() => window.__zelmoraAuthRoute?.('login'));
     await expect(page.getByTestId('LoginScreen')).toBeVisible();
