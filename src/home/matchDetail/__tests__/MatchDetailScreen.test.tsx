@@ -101,9 +101,10 @@ describe('MatchDetailScreen', () => {
     await fireEvent.press(screen.getByLabelText('Cerrar imagen'));
 
     await fireEvent.press(screen.getByTestId('MatchTabs.tab.1'));
+    // A pitch pin is named by what it shows: its number and the name under it.
     const striker = screen
-      .getAllByTestId('LineUpTab.pin', hidden)
-      .find((pin) => pin.props.accessibilityLabel === 'Zelmora Delantero');
+      .getAllByRole('button', { name: /Zelmora Delantero/, ...hidden })
+      .find((pin) => pin.props.testID === 'LineUpTab.pin');
     await fireEvent.press(striker!);
     expect(screen.getByTestId('PlayerStatsModal.position', hidden)).toHaveTextContent('Delantero');
     expect(screen.getByTestId('PlayerStatsModal.stats', hidden)).toHaveTextContent('Goles2');
