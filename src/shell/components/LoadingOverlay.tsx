@@ -23,7 +23,8 @@ export function LoadingOverlay({ message, testID = 'LoadingOverlay' }: LoadingOv
       aria-label={message ?? strings('Global.loading')}
     >
       <View style={loadingOverlayStyles.box}>
-        <ActivityIndicator size="large" color={Colors.WHITE} />
+        {/* The cover is the named progress bar; its spinner is drawing only. */}
+        <ActivityIndicator size="large" color={Colors.WHITE} aria-hidden />
         <Text style={loadingOverlayStyles.text}>{message ?? strings('Global.loading')}</Text>
       </View>
     </View>
