@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+const controlHasName = require('./eslint/rules/controlHasName');
+
 const nativePackages = [
   '@react-native-firebase/*',
   'react-native-webview',
@@ -197,6 +199,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Every control a screen reader reaches has a name.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    plugins: { zelmora: { rules: { 'control-has-name': controlHasName } } },
+    rules: { 'zelmora/control-has-name': ['error', { labelled: ['ImageButton'] }] },
   },
   {
     files: ['jest/**', '**/__tests__/**', '*.js', 'scripts/**', 'fake-platform/**', 'e2e/**'],

@@ -2,20 +2,18 @@ import { type Page } from '@playwright/test';
 
 import { type FakePlatformClient } from '../fake-platform/client';
 import { expect, platformUrl, test } from './support/fixtures';
-import { LUCIA as FAN } from './support/accounts';
-
-const LUCIA = { ...FAN, balance: 0 };
+import {
+  CHALLENGE_FAN,
+  EVIDENCE_REGISTRATION,
+  evidenceRegistration,
+  openChallenge,
+  submitEvidence,
+} from './support/challenge';
 
 const VIDEO = { name: 'mi.video.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 7) };
-const REGISTRATION = '/content/api/interacciones/retos/evidencia/registro/';
-const KEY = new RegExp(`^/zelmora-evidencias/media/evidencias/${LUCIA.id}_\\d{5,8}_\\d{13}\\.mp4$`);
-
-async function openChallenge(page: Page, openApp: (o: object) => Promise<void>, card: string) {
-  await openApp({ storage: { account: LUCIA } });
-  await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
-  await page.getByTestId('MainTabs.RedSorvan').click();
-  await page.getByTestId(card).getByTestId(`${card}.picture`).click();
-}
+const KEY = new RegExp(
+  `^/zelmora-evidencias/media/evidencias/${CHALLENGE_FAN.id}_\\d{5,8}_\\d{13}\\.mp4$`,
+);
 
 async function fillEvidence(page: Page) {
   await page.getByTestId('Challenge.participate').click();
@@ -31,11 +29,6 @@ async function fillEvidence(page: Page) {
   await expect(accept).not.toHaveAttribute('aria-disabled', 'true');
 }
 
-async function submit(page: Page) {
-  await page.getByTestId('ChallengeEvidenceForm.accept').click();
-  await page.getByTestId('ChallengeEvidenceForm.confirm.button').click();
-}
-
 const puts = async (platform: FakePlatformClient) =>
   (await platform.journal({ service: 'storage', method: 'PUT' })).map((entry) => entry.route);
 
@@ -46,7 +39,12 @@ test.describe('challenges', () => {
     platform,
   }) => {
     // A slower registration keeps the ring up at 100 % long enough to see it.
-    await platform.injectFault({ method: 'POST', path: REGISTRATION, delayMs: 800, times: 1 });
+    await platform.injectFault({
+      method: 'POST',
+      path: EVIDENCE_REGISTRATION,
+      delayMs: 800,
+      times: 1,
+    });
     await openChallenge(page, openApp, 'FeedCard.1');
     await expect(page.getByTestId('ChallengeOpenView')).toBeVisible();
     await expect(page.getByTestId('Challenge.countDown.days')).toHaveText('03');
@@ -58,7 +56,7 @@ test.describe('challenges', () => {
     ).toBeUndefined();
 
     await fillEvidence(page);
-    await submit(page);
+    await submitEvidence(page);
     await expect(page.getByTestId('UploadProgressOverlay.percent')).toHaveText('100%');
     await expect(page.getByTestId('ChallengeEvidenceForm.success')).toContainText(
       'Se ha registrado tu participación en el reto.',
@@ -76,17 +74,8 @@ test.describe('challenges', () => {
       method: 'POST',
       route: /retos/,
     });
-    expect(registration.headers.authorization).toBe(`Bearer ${LUCIA.id}`);
-    expect(registration.body).toEqual({
-      id_reto: 201,
-      id_usuario: LUCIA.id,
-      nombre_completo: 'Lucía Hernández',
-      email: 'fan@zelmora.test',
-      tipo_actividad: 'DOM',
-      url_evidencia: `${platformUrl()}/storage${key}`,
-      info_extra: 1,
-      tipo_evidencia: 'V',
-    });
+    expect(registration.headers.authorization).toBe(`Bearer ${CHALLENGE_FAN.id}`);
+    expect(registration.body).toEqual(evidenceRegistration(key, platformUrl()));
     const stored = await fetch(`${platformUrl()}/storage${key}`);
     expect((await stored.arrayBuffer()).byteLength).toBe(VIDEO.buffer.length);
 
@@ -153,7 +142,7 @@ test.describe('challenges', () => {
     });
     await openChallenge(page, openApp, 'FeedCard.1');
     await fillEvidence(page);
-    await submit(page);
+    await submitEvidence(page);
     await expect(page.getByTestId('ChallengeEvidenceForm.uploadError')).toContainText(
       'No pudimos enviar tu video. Intenta de nuevo.',
     );
@@ -163,19 +152,19 @@ test.describe('challenges', () => {
 
     await platform.injectFault({
       method: 'POST',
-      path: REGISTRATION,
+      path: EVIDENCE_REGISTRATION,
       status: 500,
       body: { message: 'Servicio caído' },
       times: 1,
     });
-    await submit(page);
+    await submitEvidence(page);
     await expect(page.getByTestId('ChallengeEvidenceForm.participateError')).toContainText(
       'Error: 500: Servicio caído',
     );
     await page.getByTestId('ChallengeEvidenceForm.participateError.button').click();
     expect(await puts(platform)).toHaveLength(2);
 
-    await submit(page);
+    await submitEvidence(page);
     await expect(page.getByTestId('ChallengeEvidenceForm.success')).toBeVisible();
     const uploads = await puts(platform);
     expect(uploads).toHaveLength(2);

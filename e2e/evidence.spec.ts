@@ -2,25 +2,24 @@ import { type Page } from '@playwright/test';
 
 import { type FakePlatformClient } from '../fake-platform/client';
 import { expect, platformUrl, test } from './support/fixtures';
-import { LUCIA as FAN } from './support/accounts';
-
-const LUCIA = { ...FAN, balance: 0 };
+import {
+  EVIDENCE_REGISTRATION,
+  evidenceRegistration,
+  openChallenge,
+  submitEvidence,
+} from './support/challenge';
 
 const video = (name: string, bytes: number, fill: number) => ({
   name,
   mimeType: 'video/mp4',
   buffer: Buffer.alloc(bytes, fill),
 });
-const REGISTRATION = '/content/api/interacciones/retos/evidencia/registro/';
 const STORE = '/storage/zelmora-evidencias/*';
 const CONNECTION_TEXT =
   'No pudimos conectar con el servidor. Revisa tu conexión e intenta de nuevo.';
 
 async function openForm(page: Page, openApp: (o: object) => Promise<void>) {
-  await openApp({ storage: { account: LUCIA } });
-  await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
-  await page.getByTestId('MainTabs.RedSorvan').click();
-  await page.getByTestId('FeedCard.1').getByTestId('FeedCard.1.picture').click();
+  await openChallenge(page, openApp);
   await page.getByTestId('Challenge.participate').click();
   await expect(page.getByTestId('ChallengeEvidenceForm')).toBeVisible();
   await page.getByTestId('UpDownInput.up').click();
@@ -32,11 +31,6 @@ async function pick(page: Page, file: ReturnType<typeof video>) {
   await page.getByTestId('ChallengeEvidenceForm.pick').click();
   await (await chooser).setFiles(file);
   await expect(page.getByTestId('ChallengeEvidenceForm.video')).toBeVisible();
-}
-
-async function submit(page: Page) {
-  await page.getByTestId('ChallengeEvidenceForm.accept').click();
-  await page.getByTestId('ChallengeEvidenceForm.confirm.button').click();
 }
 
 const puts = (platform: FakePlatformClient) =>
@@ -61,7 +55,7 @@ test.describe('evidence upload', () => {
       downloadThroughput: -1,
       uploadThroughput: 512 * 1024,
     });
-    await submit(page);
+    await submitEvidence(page);
     await expect(page.getByTestId('UploadProgressOverlay.percent')).toHaveText(/^[1-9]\d?%$/);
     await expect(page.getByTestId('ChallengeEvidenceForm.success')).toBeVisible({
       timeout: 30_000,
@@ -78,7 +72,7 @@ test.describe('evidence upload', () => {
     await platform.injectFault({ method: 'PUT', path: STORE, delayMs: 2500, times: 1 });
     await openForm(page, openApp);
     await pick(page, video('mi.video.mp4', 4096, 7));
-    await submit(page);
+    await submitEvidence(page);
     await expect(page.getByTestId('UploadProgressOverlay')).toBeVisible();
     await page.getByTestId('MainTabs.RetoSorvan').click();
     await expect(page.getByTestId('ChallengeEvidenceForm')).toBeHidden();
@@ -88,16 +82,7 @@ test.describe('evidence upload', () => {
       .toBe(1);
     const [key] = (await puts(platform)).map((entry) => entry.route);
     const [registration] = await registrations(platform);
-    expect(registration.body).toEqual({
-      id_reto: 201,
-      id_usuario: LUCIA.id,
-      nombre_completo: 'Lucía Hernández',
-      email: 'fan@zelmora.test',
-      tipo_actividad: 'DOM',
-      url_evidencia: `${platformUrl()}/storage${key}`,
-      info_extra: 1,
-      tipo_evidencia: 'V',
-    });
+    expect(registration.body).toEqual(evidenceRegistration(key, platformUrl()));
     // Nothing else follows.
     await page.waitForTimeout(500);
     expect(await registrations(platform)).toHaveLength(1);
@@ -111,20 +96,20 @@ test.describe('evidence upload', () => {
   }) => {
     await platform.injectFault({
       method: 'POST',
-      path: REGISTRATION,
+      path: EVIDENCE_REGISTRATION,
       status: 500,
       body: { message: 'Servicio caído' },
       times: 1,
     });
     await openForm(page, openApp);
     await pick(page, video('primero.mp4', 4096, 1));
-    await submit(page);
+    await submitEvidence(page);
     await expect(page.getByTestId('ChallengeEvidenceForm.participateError')).toBeVisible();
     await page.getByTestId('ChallengeEvidenceForm.participateError.button').click();
 
     const second = video('segundo.mp4', 6000, 2);
     await pick(page, second);
-    await submit(page);
+    await submitEvidence(page);
     await expect(page.getByTestId('ChallengeEvidenceForm.success')).toBeVisible();
     const uploads = (await puts(platform)).map((entry) => entry.route);
     expect(uploads).toHaveLength(2);
@@ -144,7 +129,7 @@ test.describe('evidence upload', () => {
     await platform.injectFault({ method: 'PUT', path: STORE, delayMs: 12_000, times: 1 });
     await openForm(page, openApp);
     await pick(page, video('mi.video.mp4', 4096, 7));
-    await submit(page);
+    await submitEvidence(page);
     await expect(page.getByTestId('UploadProgressOverlay')).toBeVisible();
     await expect(page.getByTestId('ChallengeEvidenceForm.uploadError')).toContainText(
       CONNECTION_TEXT,
@@ -156,7 +141,7 @@ test.describe('evidence upload', () => {
       'aria-disabled',
       'true',
     );
-    await submit(page);
+    await submitEvidence(page);
     await expect(page.getByTestId('ChallengeEvidenceForm.success')).toBeVisible();
     expect(await registrations(platform)).toHaveLength(1);
   });
@@ -169,7 +154,7 @@ test.describe('evidence upload', () => {
     await platform.injectFault({ method: 'PUT', path: STORE, delayMs: 4000, times: 1 });
     await openForm(page, openApp);
     await pick(page, video('mi.video.mp4', 4096, 7));
-    await submit(page);
+    await submitEvidence(page);
     await expect(page.getByTestId('UploadProgressOverlay')).toBeVisible();
 
     const back = page.locator('[data-testid="HeaderBackButton"]:visible');

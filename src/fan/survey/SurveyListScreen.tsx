@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { BackgroundContainer, ErrorRetry, LoadingOverlay, NoData } from '@/shell/components';
+import { useReloadOnReturn } from '@/shell/hooks/useReloadOnReturn';
 import { strings } from '@/shell/i18n';
 import { parseAccount } from '@/shell/session/account';
 import { sessionStore } from '@/shell/session/sessionStore';
@@ -35,22 +36,7 @@ export function SurveyListScreen({
     if (fanId.current !== null) await surveyStateActions.getMemberSurveys(fanId.current);
   }, [surveyStateActions]);
 
-  useEffect(() => {
-    void load();
-    // Coming back from a trivia shows what the platform now says about it. The focus that
-    // comes with opening is no coming back: mount has loaded already.
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (left) void load();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [load, navigation]);
+  useReloadOnReturn(load, navigation);
 
   let content;
   if (loading) content = <LoadingOverlay />;

@@ -12,7 +12,7 @@ import {
 import { sessionStore } from '@/shell/session/sessionStore';
 
 import { HttpError } from './HttpError';
-import { BadAnswerError, TransportError, transportExchange } from './transport';
+import { BadAnswerError, TransportError, transportFetch } from './transport';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 export type ExtraHeaders = Record<string, string>;
@@ -140,7 +140,7 @@ export async function request<T = unknown>(
   let response: Response;
   let text: string;
   try {
-    ({ response, text } = await transportExchange(address as string, init, signal));
+    ({ response, text } = await transportFetch(address as string, init, { session: signal }));
   } catch (error) {
     if (error instanceof SessionEndedError) throw error;
     logFailure(messageOf(error));

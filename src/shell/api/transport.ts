@@ -106,49 +106,22 @@ function bounded<T>(
   });
 }
 
-const exchange = (address: string, init: RequestInit) => async (abort?: AbortSignal) => {
-  const response = await fetch(address, { ...init, signal: abort });
-  return { response, text: await response.text() };
-};
-
 /**
- * One HTTP exchange, body included, under the shared timeout; ends early when the session
- * `session` belongs to ends. Used by the API client, which reads the session before it awaits.
- */
-export function transportExchange(
-  address: string,
-  init: RequestInit,
-  session: AbortSignal = sessionSignal(),
-): Promise<Exchanged> {
-  return bounded(exchange(address, init), {}, session);
-}
-
-/**
- * For every call that does not go through the API client: the same timeout, the same fan text
- * on failure, and the request ends when the fan signs out or `signal` aborts.
+ * One HTTP exchange, body included, under the shared timeout, with the same fan text on
+ * failure; it ends early when the session ends or `signal` aborts. `session` is the current
+ * session's signal unless given: the API client reads it before it awaits anything.
  */
 export function transportFetch(
   address: string,
   init: RequestInit = {},
-  options: TransportOptions = {},
+  { session = sessionSignal(), ...options }: TransportOptions & { session?: AbortSignal } = {},
 ): Promise<Exchanged> {
-  return bounded(exchange(address, init), options, sessionSignal());
-}
-
-/**
- * The same bounds for work that is not a fetch (an SDK upload, a transcoder). `onTimeout`
- * stops the work itself; it also runs when the session ends or `signal` aborts.
- */
-export function withTimeout<T>(
-  work: Promise<T>,
-  { onTimeout, ...options }: TransportOptions & { onTimeout?: () => void } = {},
-): Promise<T> {
   return bounded(
-    (abort) => {
-      abort?.addEventListener?.('abort', () => onTimeout?.());
-      return work;
+    async (abort) => {
+      const response = await fetch(address, { ...init, signal: abort });
+      return { response, text: await response.text() };
     },
     options,
-    sessionSignal(),
+    session,
   );
 }

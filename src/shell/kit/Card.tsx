@@ -47,6 +47,7 @@ export function Card({
           testID={testID && `${testID}.image`}
           image={source}
           action={onPress}
+          accessibilityLabel={title}
           style={[styles.background, { width: cardWidth }]}
         />
         <HeadLine source={icon} title={title} style={styles.headline} />

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import {
   FlatList,
   Image,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ErrorRetry, LoadingOverlay } from '@/shell/components';
+import { useReloadOnReturn } from '@/shell/hooks/useReloadOnReturn';
 import { useVisit } from '@/shell/hooks/useVisit';
 import { useListRefresh } from '@/shell/navigation/listRefresh';
 import { strings } from '@/shell/i18n';
@@ -165,21 +166,7 @@ export function ServiciosContent({
   }, [actions, fanId, visit]);
   const refreshControl = useListRefresh(() => void load());
 
-  useEffect(() => {
-    void load();
-    // A focus after the screen was left reloads; the focus that comes with the mount does not.
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (left) void load();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [load, navigation]);
+  useReloadOnReturn(load, navigation);
 
   if (isLoading) return <LoadingOverlay />;
 

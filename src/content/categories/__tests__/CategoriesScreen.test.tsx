@@ -5,15 +5,9 @@ import { getCategoryData } from '../../api/contentApi';
 import type { CategoryData, ContentItem } from '../../api/types';
 import { CategoriesScreen } from '../CategoriesScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  require('../../__tests__/navigationMock').navigationModule(),
+);
 jest.mock('../../api/contentApi', () => ({
   getContentData: jest.fn(async () => null),
   getCategoryData: jest.fn(),

@@ -7,17 +7,11 @@ import type { ContentItem } from '../../api/types';
 import { FeedCard } from '../FeedCard';
 import { GalleryGrid } from '../GalleryGrid';
 import { shareContent } from '@/shell/device/share';
+import { mockNavigate } from '../../__tests__/navigationMock';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: mockNavigate }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  require('../../__tests__/navigationMock').navigationModule(),
+);
 jest.mock('../../api/contentApi', () => ({
   getContentData: jest.fn(async () => null),
   getContentDetailData: jest.fn(async () => null),

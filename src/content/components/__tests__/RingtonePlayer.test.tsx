@@ -5,15 +5,9 @@ import type { ContentItem } from '../../api/types';
 import { RingtonePlayer, ringtoneFileName } from '../RingtonePlayer';
 import { downloadFile, ensureStoragePermission } from '@/shell/device/fileDownload';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  require('../../__tests__/navigationMock').navigationModule(),
+);
 jest.mock('@/shell/device/fileDownload', () => ({
   ensureStoragePermission: jest.fn(async () => true),
   downloadFile: jest.fn(async () => 'saved'),

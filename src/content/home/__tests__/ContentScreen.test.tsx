@@ -4,15 +4,9 @@ import { stubFetch, type StubAnswer } from '../../../../jest/fetchStub';
 import { makeFanAccount, renderWithStore } from '../../../../jest/render';
 import { ContentScreen } from '../ContentScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  require('../../__tests__/navigationMock').navigationModule(),
+);
 // The carousel asks for the same data on its own; these cases are about the feed.
 jest.mock('../../components/ContentCarousel', () => ({ ContentCarousel: () => null }));
 

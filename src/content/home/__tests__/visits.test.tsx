@@ -7,15 +7,9 @@ import { CategoriesScreen } from '../../categories/CategoriesScreen';
 import { HEADERTITLE } from '@/shell/session/headerTitleSlice';
 import { ContentScreen } from '../ContentScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  require('../../__tests__/navigationMock').navigationModule(),
+);
 jest.mock('../../api/contentApi', () => ({
   getContentData: jest.fn(async () => null),
   loadContentData: jest.fn(),

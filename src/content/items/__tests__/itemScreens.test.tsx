@@ -9,17 +9,11 @@ import { ImageView } from '../ImageView';
 import { PlayerView } from '../PlayerView';
 import { VideoView } from '../VideoView';
 import { requestLibraryPermission, saveImageToLibrary } from '@/shell/device/mediaLibrary';
+import { mockNavigate } from '../../__tests__/navigationMock';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useNavigation: () => ({ navigate: mockNavigate }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  require('../../__tests__/navigationMock').navigationModule(),
+);
 jest.mock('../../api/contentApi', () => ({
   getContentData: jest.fn(async () => null),
   loadContentData: jest.fn(async () => ({ carouselData: [], contentData: [] })),

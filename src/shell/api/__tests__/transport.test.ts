@@ -1,5 +1,5 @@
 import { CONNECTION_FAILED_TEXT } from '@/shell/api/failureText';
-import { TransportError, transportFetch, withTimeout } from '@/shell/api/transport';
+import { TransportError, transportFetch } from '@/shell/api/transport';
 import { endGeneration, SessionEndedError } from '@/shell/session/generation';
 
 const never = () => new Promise<never>(() => undefined);
@@ -71,13 +71,4 @@ describe('transportFetch', () => {
     expect(failure.message).toBe(CONNECTION_FAILED_TEXT);
     expect(failure.detail).toBe('Failed to fetch');
   });
-});
-
-it('withTimeout stops work that never settles and tells it to stop', async () => {
-  jest.useFakeTimers();
-  const onTimeout = jest.fn();
-  const pending = withTimeout(never(), { timeoutMs: 500, onTimeout }).catch((e: unknown) => e);
-  await jest.advanceTimersByTimeAsync(500);
-  expect(await pending).toBeInstanceOf(TransportError);
-  expect(onTimeout).toHaveBeenCalledTimes(1);
 });

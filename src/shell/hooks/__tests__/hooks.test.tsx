@@ -4,6 +4,7 @@ import { ErrorRetry } from '@/shell/components/ErrorRetry';
 import { endGeneration } from '@/shell/session/generation';
 
 import { useInFlight } from '../useInFlight';
+import { type FocusEvents, useReloadOnReturn } from '../useReloadOnReturn';
 import { useVisit, whileCurrent } from '../useVisit';
 
 describe('useVisit', () => {
@@ -80,5 +81,41 @@ describe('one request per press', () => {
     await act(async () => fail(new Error('500')));
     await fireEvent.press(screen.getByTestId('X.retry'));
     expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useReloadOnReturn', () => {
+  function fakeNavigation() {
+    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+    const navigation: FocusEvents = {
+      addListener(event, callback) {
+        listeners[event].add(callback);
+        return () => listeners[event].delete(callback);
+      },
+    };
+    const emit = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((cb) => cb()));
+    return { navigation, emit };
+  }
+
+  it('loads on mount, not again for the focus that comes with opening, again on coming back', async () => {
+    const load = jest.fn();
+    const { navigation, emit } = fakeNavigation();
+    await renderHook(() => useReloadOnReturn(load, navigation));
+    expect(load).toHaveBeenCalledTimes(1);
+    await emit('focus');
+    expect(load).toHaveBeenCalledTimes(1);
+    await emit('blur');
+    await emit('focus');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads nothing once the screen is gone', async () => {
+    const load = jest.fn();
+    const { navigation, emit } = fakeNavigation();
+    const { unmount } = await renderHook(() => useReloadOnReturn(load, navigation));
+    await unmount();
+    await emit('blur');
+    await emit('focus');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
