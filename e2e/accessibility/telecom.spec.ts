@@ -232,6 +232,17 @@ test.describe('telecom and content accessibility', () => {
     await visible(page, 'Challenge.participate').click();
     await expect(visible(page, 'ChallengeEvidenceForm')).toBeVisible();
     await expectAccessible(page, 'content: challenge evidence');
+    await visible(page, 'UpDownInput.up').click();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'ChallengeEvidenceForm.pick').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'mi.video.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 7) });
+    await expect(visible(page, 'ChallengeEvidenceForm.video')).toBeVisible();
+    await visible(page, 'ChallengeEvidenceForm.terms.box').click();
+    await visible(page, 'ChallengeEvidenceForm.accept').click();
+    await expect(visible(page, 'ChallengeEvidenceForm.confirm.button')).toBeVisible();
+    await expectAccessible(page, 'content: challenge evidence, confirm');
   });
 
   test('content: a home and a category that fail show their errors', async ({
