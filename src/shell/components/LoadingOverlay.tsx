@@ -18,8 +18,9 @@ export function LoadingOverlay({ message, testID = 'LoadingOverlay' }: LoadingOv
       style={loadingOverlayStyles.cover}
       testID={testID}
       onStartShouldSetResponder={swallowTouch}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      role="progressbar"
+      aria-busy
+      aria-label={message ?? strings('Global.loading')}
     >
       <View style={loadingOverlayStyles.box}>
         <ActivityIndicator size="large" color={Colors.WHITE} />

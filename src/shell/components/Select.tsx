@@ -179,7 +179,7 @@ export function Select({
         style={[styles.accept, { width }]}
         onPress={() => close()}
         testID={`${testID}.accept`}
-        accessibilityRole="button"
+        role="button"
       >
         <Text style={styles.acceptText}>{strings('Global.ok')}</Text>
       </Pressable>

@@ -109,7 +109,7 @@ describe('MyButton', () => {
     await render(<MyButton label="Iniciar sesión" onPress={onPress} disabled />);
     await fireEvent.press(screen.getByTestId('MyButton'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByText('INICIAR SESIÓN')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'INICIAR SESIÓN', disabled: true })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('MyButton').props.style).backgroundColor).toBe(
       Colors.GRAY_DISABLED,
     );
