@@ -199,6 +199,18 @@ describe('Select', () => {
     expect(year.props.selectedIndex).toBe(1);
   });
 
+  it.each([
+    ['birth_date', undefined, ['Día', 'Mes', 'Año']],
+    ['by_month', undefined, ['Mes', 'Año']],
+    ['by_number', 'Número', ['Número']],
+    ['plain', undefined, ['Seleccionar']],
+  ])('in %p mode names each list for a screen reader', async (type, label, names) => {
+    await render(
+      <Select type={type} items={dateItems} label={label} action={jest.fn()} close={jest.fn()} />,
+    );
+    for (const name of names) expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
+
   it('calls close from "ACEPTAR" even when nothing was picked', async () => {
     const close = jest.fn();
     const action = jest.fn();
