@@ -9,13 +9,17 @@ import type { Result } from 'axe-core';
  * Library markup the app cannot change. Each entry names the library, the rule and why; a
  * finding is allowed only when its rule matches and one of its elements' HTML contains `html`.
  */
-export const ALLOWED: { rule: string; html: string; library: string; why: string }[] = [
-  // Telecom and content.
+export const ALLOWED: { rule: string; html: string; library: string; why: string }[] = [];
+
+/**
+ * Text whose colours the design fixes below 4.5:1. They are kept as designed; only their
+ * `color-contrast` finding is let through, matched by the element's HTML like `ALLOWED`.
+ */
+export const DESIGN_COLOURS: { html: string; where: string; colours: string }[] = [
   {
-    rule: 'color-contrast',
     html: 'color: rgb(0, 137, 204); text-align: center; font-weight: bold; text-decoration-line: underline;',
-    library: 'none: the telecom entry offer buttons, drawn in their fixed design colours',
-    why: 'the offer buttons keep their given link blue #0089cc on the kit button blue #07355b (3.3:1): the colours are set for these buttons, not chosen by the app',
+    where: "the telecom entry's offer buttons",
+    colours: 'link blue #0089cc on the kit button blue #07355b, 3.3:1',
   },
 ];
 
@@ -62,12 +66,18 @@ export type ScreenAudit = {
 };
 
 function isAllowed(violation: Result, html: string): boolean {
+  if (
+    violation.id === 'color-contrast' &&
+    DESIGN_COLOURS.some((entry) => html.includes(entry.html))
+  ) {
+    return true;
+  }
   return ALLOWED.some((entry) => entry.rule === violation.id && html.includes(entry.html));
 }
 
 /**
  * Runs axe-core on what is on top of the screen. Critical and serious findings fail, and so
- * does `region` (content outside every landmark), unless the allowed list names their markup.
+ * does `region` (content outside every landmark), unless the allowed lists name their markup.
  */
 export async function auditScreen(page: Page, screen: string): Promise<ScreenAudit> {
   // Let entrance animations and lazy pictures settle, so colours and boxes are final.
