@@ -65,10 +65,14 @@ test.describe('content home', () => {
     const card = page.getByTestId('FeedCard.0');
     await expect(card).toBeVisible();
     await expect(card).not.toHaveAttribute('role', 'button');
-    await expect(card.getByRole('button', { name: /^Me gusta, 1\.2K$/ })).toBeVisible();
-    await expect(card.getByRole('button', { name: /^Compartir contenido, 8$/ })).toBeVisible();
+    // Each control is named by what it shows.
+    await expect(card.getByRole('button', { name: /^1\.2K Sorvanlike$/ })).toBeVisible();
+    await expect(card.getByRole('button', { name: /^8 Compartir$/ })).toBeVisible();
     await expect(
-      card.getByRole('button', { name: 'Abrir contenido: Nueva playera de local' }),
+      card.getByRole('button', { name: /^Noticias\s*Nueva playera de local.*La playera/ }),
+    ).toBeVisible();
+    await expect(
+      card.getByRole('button', { name: 'Ver imagen: Nueva playera de local' }),
     ).toBeVisible();
     const nested = page
       .getByTestId('ContentScreen')

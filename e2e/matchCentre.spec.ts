@@ -71,7 +71,7 @@ test.describe('match centre', () => {
     await expect(page.getByTestId('LineUpTab.pitch')).toBeVisible();
     // The club plays away here, and its side shows first.
     await expect(page.getByText('Julián Ortega')).toBeVisible();
-    await page.getByLabel('Iker Salas', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Iker Salas' }).first().click();
     const card = page.getByTestId('PlayerStatsModal');
     await expect(card).toBeVisible();
     await expect(card.getByTestId('PlayerStatsModal.position')).toHaveText('Delantero');

@@ -11,6 +11,18 @@ import type { Result } from 'axe-core';
  */
 export const ALLOWED: { rule: string; html: string; library: string; why: string }[] = [];
 
+/**
+ * Text whose colours the design fixes below 4.5:1. They are kept as designed; only their
+ * `color-contrast` finding is let through, matched by the element's HTML like `ALLOWED`.
+ */
+export const DESIGN_COLOURS: { html: string; where: string; colours: string }[] = [
+  {
+    html: 'color: rgb(0, 137, 204); text-align: center; font-weight: bold; text-decoration-line: underline;',
+    where: "the telecom entry's offer buttons",
+    colours: 'link blue #0089cc on the kit button blue #07355b, 3.3:1',
+  },
+];
+
 /** Where each audited screen's counts are written, one JSON line per screen. */
 export const REPORT_FILE = path.join(__dirname, '..', '..', 'e2e-results', 'accessibility.jsonl');
 
@@ -54,12 +66,18 @@ export type ScreenAudit = {
 };
 
 function isAllowed(violation: Result, html: string): boolean {
+  if (
+    violation.id === 'color-contrast' &&
+    DESIGN_COLOURS.some((entry) => html.includes(entry.html))
+  ) {
+    return true;
+  }
   return ALLOWED.some((entry) => entry.rule === violation.id && html.includes(entry.html));
 }
 
 /**
  * Runs axe-core on what is on top of the screen. Critical and serious findings fail, and so
- * does `region` (content outside every landmark), unless the allowed list names their markup.
+ * does `region` (content outside every landmark), unless the allowed lists name their markup.
  */
 export async function auditScreen(page: Page, screen: string): Promise<ScreenAudit> {
   // Let entrance animations and lazy pictures settle, so colours and boxes are final.

@@ -5,3 +5,7 @@ export const APPLE_NO_EMAIL =
 export const APPLE_FAILED = 'Touch ID wrong';
 export const SIGN_IN_FAILED = 'No pudimos iniciar sesión. Intenta nuevamente.';
 export const RECOVER_FAILED = 'No pudimos enviar el correo de recuperación. Intenta de nuevo.';
+// Spoken names of boxes that show no title of their own.
+export const TUTORIAL_PAGES_LABEL = 'Páginas del tutorial';
+export const WELCOME_PAGES_LABEL = 'Páginas de bienvenida';
+export const TERMS_SHEET_LABEL = 'Términos y condiciones';

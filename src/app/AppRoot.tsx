@@ -83,7 +83,14 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
               <RootStack />
               {push.showpPushAlert ? (
                 // The modal layer: above every sheet and web dialog a screen may have open.
-                <Modal visible transparent animationType="none" onRequestClose={closeModal}>
+                <Modal
+                  visible
+                  transparent
+                  animationType="none"
+                  onRequestClose={closeModal}
+                  // The web modal layer is a dialog of its own: named like the message.
+                  aria-label={push.title || push.body || controlLabels.message}
+                >
                   <Alert
                     title={push.title}
                     message={push.body}

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { stackScreenOptions } from '@/shell/navigation/stackOptions';
+import { mainScreenLayout, stackScreenOptions } from '@/shell/navigation/stackOptions';
 import type { ScreenComponent } from '@/shell/navigation/types';
 
 import { TeamMenuScreen } from './teamMenu/TeamMenuScreen';
@@ -74,6 +74,7 @@ export function TeamStack() {
   return (
     <Stack.Navigator
       initialRouteName="Team"
+      screenLayout={mainScreenLayout}
       screenOptions={({ navigation, route }): StackNavigationOptions =>
         stackScreenOptions(navigation as StackNavigationProp<ParamListBase>, route.name === 'Team')
       }

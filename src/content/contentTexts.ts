@@ -4,9 +4,9 @@ export const contentTexts = {
   readMore: '... Ver Más',
   like: 'Sorvanlike',
   share: 'Compartir',
-  likeLabel: 'Me gusta',
-  likeGuest: 'Inicia sesión para dar Sorvanlike',
-  shareLabel: 'Compartir contenido',
+  // What a like button does, said after its count and label.
+  likeAction: 'Da me gusta a este contenido',
+  likeGuestAction: 'Inicia sesión para dar Sorvanlike',
   cannotOpen: 'No es posible abrir el recurso solicitado: ',
   categoryError: 'Error al cargar contenido. Por favor, inténtelo de nuevo mas tarde.',
   noContent: 'No hay contenido disponible',

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { stackScreenOptions } from '@/shell/navigation/stackOptions';
+import { mainScreenLayout, stackScreenOptions } from '@/shell/navigation/stackOptions';
 
 import { FanHubContainer } from './fan/FanHubContainer';
 
@@ -45,6 +45,7 @@ export function FanStack() {
   return (
     <Stack.Navigator
       initialRouteName="Fan"
+      screenLayout={mainScreenLayout}
       screenOptions={({ navigation, route }): StackNavigationOptions =>
         stackScreenOptions(navigation, route.name === 'Fan')
       }

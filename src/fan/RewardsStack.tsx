@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { SponsorButton } from '@/shell/header';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { stackScreenOptions } from '@/shell/navigation/stackOptions';
+import { mainScreenLayout, stackScreenOptions } from '@/shell/navigation/stackOptions';
 
 import { RewardsContainer } from './rewards/RewardsContainer';
 
@@ -18,7 +18,7 @@ const MyRewardsScreen = lazyScreen(
 /** The rewards tab: the catalogue, and the rewards the fan has joined. */
 export function RewardsStack() {
   return (
-    <Stack.Navigator initialRouteName="Rewards">
+    <Stack.Navigator initialRouteName="Rewards" screenLayout={mainScreenLayout}>
       <Stack.Screen
         name="Rewards"
         component={RewardsContainer}

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { DrawerButton, HeaderBackButton, HeaderTitle } from '@/shell/header';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { bannerHeader, mainScreenLayout } from '@/shell/navigation/stackOptions';
 import { Colors } from '@/shell/theme';
 
 import { CalendarMatchContainer } from './calendarMatch/CalendarMatchContainer';
@@ -19,6 +20,7 @@ const PlayerProfileScreen = lazyScreen(
 );
 
 const headerLook: StackNavigationOptions = {
+  header: bannerHeader,
   headerTitle: () => <HeaderTitle />,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: Colors.TEAM_PRIMARY, shadowColor: 'transparent' },
@@ -35,7 +37,7 @@ const innerOptions: StackNavigationOptions = {
 /** The fixtures calendar, the match of a calendar day and the player profile. */
 export function CalendarStack() {
   return (
-    <Stack.Navigator initialRouteName="JourneyCalendar">
+    <Stack.Navigator initialRouteName="JourneyCalendar" screenLayout={mainScreenLayout}>
       <Stack.Screen
         name="JourneyCalendar"
         component={JourneyCalendarContainer}

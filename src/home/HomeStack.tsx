@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { mainHeaderOptions } from '@/shell/header';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { mainScreenLayout } from '@/shell/navigation/stackOptions';
 
 import { MainHomeContainer } from './home/MainHomeContainer';
 import { NewsRoute, PartnerNewsRoute, VideosRoute } from './listRoutes';
@@ -28,6 +29,7 @@ export function HomeStack() {
   return (
     <Stack.Navigator
       initialRouteName="MainHome"
+      screenLayout={mainScreenLayout}
       screenOptions={({ navigation }): StackNavigationOptions => mainHeaderOptions(navigation)}
     >
       <Stack.Screen name="MainHome" component={MainHomeContainer} />

@@ -5,7 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { contentRoutes, type ContentRoute } from '@/content/contentRoutes';
 import { useContentTabsWhileFocused } from '@/shell/navigation/contentTabs';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { stackScreenOptions } from '@/shell/navigation/stackOptions';
+import { mainScreenLayout, stackScreenOptions } from '@/shell/navigation/stackOptions';
 import type { ScreenComponent } from '@/shell/navigation/types';
 
 import { AsociadoContainer } from './asociado/AsociadoContainer';
@@ -100,6 +100,7 @@ export function RedSorvanStack() {
   return (
     <Stack.Navigator
       initialRouteName={FIRST_ROUTE}
+      screenLayout={mainScreenLayout}
       screenOptions={({ navigation, route }): StackNavigationOptions =>
         stackScreenOptions(navigation, route.name === FIRST_ROUTE)
       }

@@ -17,6 +17,8 @@ export type HorizontalPagerProps<T> = {
   /** Called with the page the pager is on while it moves. */
   onPageChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** Spoken name of the pages' box, which a keyboard can focus to turn them with the arrows. */
+  label: string;
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ export function HorizontalPager<T>({
   renderPage,
   onPageChange,
   style,
+  label,
   testID = 'HorizontalPager',
 }: HorizontalPagerProps<T>) {
   const { width } = useWindowDimensions();
@@ -41,7 +44,6 @@ export function HorizontalPager<T>({
     },
     [width, pages.length, onPageChange],
   );
-  // A browser scrolls a list by wheel or touch only: a mouse drag turns the page there too.
   // A browser scrolls a list by wheel or touch only: a mouse drag turns the page there too.
   const dragged = (event: GestureResponderEvent) => event.nativeEvent.pageX - dragStart.current;
   const mouseDrag =
@@ -64,6 +66,10 @@ export function HorizontalPager<T>({
       <FlatList
         ref={list}
         data={pages}
+        // A tab stop of its own: the arrow keys then scroll it a page at a time.
+        focusable
+        role="region"
+        aria-label={label}
         horizontal
         pagingEnabled
         bounces={false}

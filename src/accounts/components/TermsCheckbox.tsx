@@ -27,9 +27,9 @@ export function TermsCheckbox({
       <Pressable
         onPress={onCheck}
         testID={`${testID}.box`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
+        role="checkbox"
+        aria-label={label}
+        aria-checked={value}
         style={styles.box}
       >
         <Image source={value ? Images.CHECK_BOX : Images.CHECK_OUT} style={styles.picture} />
@@ -37,7 +37,7 @@ export function TermsCheckbox({
       <Pressable
         onPress={clickTerms}
         testID={`${testID}.label`}
-        accessibilityRole="link"
+        role="link"
         style={[styles.labelArea, { width: width - 70 }]}
       >
         <Text style={styles.label}>{label}</Text>

@@ -12,6 +12,7 @@ import {
 import { useSlideIn } from '@/shell/components/useSlideIn';
 import { Colors, Images } from '@/shell/theme';
 import { controlLabels } from '@/shell/i18n/controlLabels';
+import { TERMS_SHEET_LABEL } from '@/accounts/accountTexts';
 
 export type TermsModalProps = {
   /** The sheet is shown while this is true; the caller owns it. */
@@ -35,7 +36,13 @@ export function TermsModal({
   const offset = useSlideIn(showLink, height - TOP);
 
   return (
-    <Modal visible={showLink} transparent animationType="none" onRequestClose={closeModal}>
+    <Modal
+      visible={showLink}
+      transparent
+      animationType="none"
+      onRequestClose={closeModal}
+      aria-label={TERMS_SHEET_LABEL}
+    >
       <Animated.View
         style={[styles.sheet, { transform: [{ translateY: offset }] }]}
         testID={testID}
@@ -44,8 +51,8 @@ export function TermsModal({
           style={styles.bar}
           onPress={closeModal}
           testID={`${testID}.closeButton`}
-          accessibilityRole="button"
-          accessibilityLabel={controlLabels.close}
+          role="button"
+          aria-label={controlLabels.close}
         >
           <Image source={Images.CLOSE_MODAL} style={styles.close} />
         </Pressable>

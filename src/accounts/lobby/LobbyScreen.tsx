@@ -19,6 +19,7 @@ import type { AppleSignInProfile, FanAccount } from '@/shell/session/types';
 import { signInWithApple } from './appleSignIn';
 import { LobbyTutorial } from './LobbyTutorial';
 import { styles } from './LobbyScreen.styles';
+import { useUnlinkedRoutesHook } from './unlinkedRoutes';
 
 // The root keeps the screen's id: the background picture is a sibling of the content on web.
 const screenStyle = { flex: 1 } as const;
@@ -52,6 +53,7 @@ export function LobbyScreen({
   const [password, setPassword] = useState('');
   const [emailFocus, setEmailFocus] = useState(false);
   const [passwordFocus, setPasswordFocus] = useState(false);
+  useUnlinkedRoutesHook(navigation);
 
   // One sign-in at a time: taps while one runs are ignored, before the store has even heard of it.
   const running = useRef(false);
@@ -134,7 +136,7 @@ export function LobbyScreen({
               style={styles.forgotRow}
               onPress={() => navigation.navigate('resetPassword')}
               testID="LobbyScreen.forgotPasswordLink"
-              accessibilityRole="link"
+              role="link"
             >
               <Text style={[styles.link, styles.underline]}>{strings('Lobby.forgotPassword')}</Text>
             </Pressable>
@@ -142,7 +144,7 @@ export function LobbyScreen({
               style={styles.registerRow}
               onPress={() => navigation.navigate('register')}
               testID="LobbyScreen.registerLink"
-              accessibilityRole="link"
+              role="link"
             >
               <Text style={styles.link}>{strings('Lobby.register')}</Text>
               <Text style={[styles.link, styles.underline]}>{strings('Lobby.createAccount')}</Text>
@@ -157,8 +159,8 @@ export function LobbyScreen({
               onPress={enterAsGuest}
               disabled={isLoading}
               testID="LobbyScreen.guestButton"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: isLoading }}
+              role="button"
+              aria-disabled={isLoading}
             >
               <Text style={styles.guestLabel}>{strings('Lobby.guest')}</Text>
             </Pressable>

@@ -11,6 +11,7 @@ import {
 
 import { HorizontalPager } from '@/accounts/components/HorizontalPager';
 import { PageDots } from '@/accounts/components/PageDots';
+import { TUTORIAL_PAGES_LABEL } from '@/accounts/accountTexts';
 import { strings } from '@/shell/i18n';
 import { Colors, Images } from '@/shell/theme';
 
@@ -81,6 +82,7 @@ export function LobbyTutorial({ testID = 'LobbyTutorial' }: { testID?: string })
         pages={pages}
         onPageChange={setPage}
         style={styles.fill}
+        label={TUTORIAL_PAGES_LABEL}
         testID={`${testID}.pager`}
         renderPage={(slide) => (
           <View style={[styles.panel, { marginTop: height * 0.06 }]}>

@@ -19,8 +19,8 @@ export function LoginButton({
     <Pressable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       testID={testID}
       style={({ pressed }) => [
         styles.button,

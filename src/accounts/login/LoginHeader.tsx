@@ -29,16 +29,22 @@ export function LoginHeader({
           <HeaderBackButton testID={`${testID}.backButton`} />
         </View>
       )}
-      <TouchableOpacity
-        style={[styles.option, { width: width / 2 - 5 }]}
-        onPress={action}
-        disabled={!action}
-        testID={`${testID}.option`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !action }}
-      >
-        {label ? <Text style={styles.optionLabel}>{label}</Text> : null}
-      </TouchableOpacity>
+      {label ? (
+        <TouchableOpacity
+          style={[styles.option, { width: width / 2 - 5 }]}
+          onPress={action}
+          disabled={!action}
+          testID={`${testID}.option`}
+          // Touchables hand phones the role from here; the browser reads it too.
+          accessibilityRole="button"
+          aria-disabled={!action}
+        >
+          <Text style={styles.optionLabel}>{label}</Text>
+        </TouchableOpacity>
+      ) : (
+        // Nothing to press without a text: no nameless button, the row keeps its width.
+        <View style={{ width: width / 2 - 5 }} />
+      )}
     </View>
   );
 }

@@ -114,7 +114,7 @@ export function LoginScreen({
               <Pressable
                 onPress={() => navigation.navigate('resetPassword')}
                 testID="LoginScreen.forgotPasswordLink"
-                accessibilityRole="link"
+                role="link"
               >
                 <Text style={styles.forgot}>{strings('Login.forgotPassword')}</Text>
               </Pressable>

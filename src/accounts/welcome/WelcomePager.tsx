@@ -11,6 +11,7 @@ import {
 
 import { HorizontalPager } from '@/accounts/components/HorizontalPager';
 import { PageDots } from '@/accounts/components/PageDots';
+import { WELCOME_PAGES_LABEL } from '@/accounts/accountTexts';
 import type { AccountsNavigation } from '@/accounts/navigation';
 import { deviceStorage } from '@/shell/session/deviceStorage';
 import { Colors, Images } from '@/shell/theme';
@@ -37,6 +38,7 @@ export function WelcomePager({ navigation }: WelcomePagerProps) {
           pages={WELCOME_PAGES}
           onPageChange={setPage}
           style={styles.fill}
+          label={WELCOME_PAGES_LABEL}
           testID="WelcomePager.pager"
           renderPage={(content, index) => (
             <View style={{ height }}>
@@ -54,7 +56,7 @@ export function WelcomePager({ navigation }: WelcomePagerProps) {
                     style={[styles.button, { width: width - 100 }]}
                     onPress={start}
                     testID="WelcomePager.startButton"
-                    accessibilityRole="button"
+                    role="button"
                   >
                     <Text style={styles.buttonLabel}>{START_LABEL}</Text>
                   </Pressable>

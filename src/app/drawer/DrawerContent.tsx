@@ -98,61 +98,64 @@ export function DrawerContent({
   return (
     <View style={styles.panel} testID="DrawerContent">
       <OutOfReach hidden={closed} style={styles.reach}>
-        <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.scroll}>
-          <Pressable
-            style={styles.close}
-            onPress={() => navigation.toggleDrawer()}
-            testID="DrawerContent.close"
-            accessibilityRole="button"
-            accessibilityLabel={controlLabels.closeMenu}
-          >
-            <Ionicons name="close" size={25} color={Colors.TEAM_SECONDARY} />
-          </Pressable>
-          <DrawerUserHeader onAvatarPress={openFanTab} />
-          <View style={styles.section}>
-            {/* The box's tint lies on the panel colour, so the header's rule stops at its edge. */}
-            <View style={styles.sponsorBase}>
-              <Pressable
-                style={styles.sponsorBox}
-                onPress={() => openHomeRoute('ztq')}
-                testID="DrawerContent.sponsor"
-                accessibilityRole="button"
-                accessibilityLabel={controlLabels.sponsor}
-              >
-                <Image source={Images.ZTQ} style={styles.sponsorLogo} resizeMode="contain" />
-              </Pressable>
+        {/* Inside the out-of-reach box: a closed drawer leaves no empty landmark behind. */}
+        <View role="navigation" aria-label={controlLabels.drawerNavigation} style={styles.reach}>
+          <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.scroll}>
+            <Pressable
+              style={styles.close}
+              onPress={() => navigation.toggleDrawer()}
+              testID="DrawerContent.close"
+              role="button"
+              aria-label={controlLabels.closeMenu}
+            >
+              <Ionicons name="close" size={25} color={Colors.TEAM_SECONDARY} />
+            </Pressable>
+            <DrawerUserHeader onAvatarPress={openFanTab} />
+            <View style={styles.section}>
+              {/* The box's tint lies on the panel colour, so the header's rule stops at its edge. */}
+              <View style={styles.sponsorBase}>
+                <Pressable
+                  style={styles.sponsorBox}
+                  onPress={() => openHomeRoute('ztq')}
+                  testID="DrawerContent.sponsor"
+                  role="button"
+                  aria-label={controlLabels.sponsor}
+                >
+                  <Image source={Images.ZTQ} style={styles.sponsorLogo} resizeMode="contain" />
+                </Pressable>
+              </View>
+              {drawerEntries.map((entry) => (
+                <Pressable
+                  key={entry.id}
+                  style={styles.entry}
+                  onPress={() =>
+                    'route' in entry ? openHomeRoute(entry.route) : void openLink(entry.link)
+                  }
+                  testID={`DrawerContent.${entry.id}`}
+                  role="button"
+                >
+                  <Image
+                    source={entry.icon}
+                    style={'iconSize' in entry ? [entry.iconSize, styles.linkIcon] : styles.icon}
+                    resizeMode="contain"
+                  />
+                  <Text style={'link' in entry ? styles.linkLabel : styles.label}>
+                    {strings(entry.label)}
+                  </Text>
+                </Pressable>
+              ))}
             </View>
-            {drawerEntries.map((entry) => (
-              <Pressable
-                key={entry.id}
-                style={styles.entry}
-                onPress={() =>
-                  'route' in entry ? openHomeRoute(entry.route) : void openLink(entry.link)
-                }
-                testID={`DrawerContent.${entry.id}`}
-                accessibilityRole="button"
-              >
-                <Image
-                  source={entry.icon}
-                  style={'iconSize' in entry ? [entry.iconSize, styles.linkIcon] : styles.icon}
-                  resizeMode="contain"
-                />
-                <Text style={'link' in entry ? styles.linkLabel : styles.label}>
-                  {strings(entry.label)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </DrawerContentScrollView>
-        <Pressable
-          style={styles.logout}
-          onPress={confirmSignOut}
-          testID="DrawerContent.logout"
-          accessibilityRole="button"
-        >
-          <Image source={Images.LOGOUT_CREMA} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.label}>{strings('Global.logout')}</Text>
-        </Pressable>
+          </DrawerContentScrollView>
+          <Pressable
+            style={styles.logout}
+            onPress={confirmSignOut}
+            testID="DrawerContent.logout"
+            role="button"
+          >
+            <Image source={Images.LOGOUT_CREMA} style={styles.icon} resizeMode="contain" />
+            <Text style={styles.label}>{strings('Global.logout')}</Text>
+          </Pressable>
+        </View>
       </OutOfReach>
       <WebModal
         showLink={showModal}

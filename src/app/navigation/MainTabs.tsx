@@ -1,6 +1,8 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
@@ -10,6 +12,7 @@ import {
   ImageBackground,
   Pressable,
   Text,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -206,6 +209,13 @@ const contentShortcuts: readonly ContentShortcut[] = [
   },
 ];
 
+// The bar is the page's navigation landmark around the navigator's own tab list.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label={controlLabels.mainNavigation}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarHideOnKeyboard: true,
@@ -250,6 +260,7 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
         backBehavior="initialRoute"
         screenOptions={screenOptions}
         screenLayout={screenBoundaryLayout}
+        tabBar={renderTabBar}
       >
         <Tab.Screen
           name="Fan"
@@ -318,6 +329,7 @@ export function MainTabs({ servicioActivo, route, readGuest = readIsGuest }: Mai
       backBehavior="initialRoute"
       screenOptions={screenOptions}
       screenLayout={screenBoundaryLayout}
+      tabBar={renderTabBar}
     >
       {home}
       {contentShortcuts.map((shortcut) => (

@@ -53,7 +53,7 @@ export function TeamCupsScreen({ cups, cupHistoryStateActions }: TeamCupsScreenP
   const page = typeof activeTab.page === 'string' ? activeTab.page.trim() : '';
   return (
     <BackgroundContainer title={title} testID="TeamCupsScreen">
-      <View>
+      <View role="tablist" testID="TeamCupsScreen.tabs">
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -70,9 +70,9 @@ export function TeamCupsScreen({ cups, cupHistoryStateActions }: TeamCupsScreenP
                   console.log(cup);
                   setActiveTab(cup);
                 }}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                accessibilityLabel={cup.label ?? ''}
+                // Named by its label, as drawn.
+                role="tab"
+                aria-selected={active}
                 testID={`TeamCupsScreen.tab.${index}`}
               >
                 {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}

@@ -54,24 +54,27 @@ export function GalleryScreen({ images, galleryStateActions }: GalleryScreenProp
           keyExtractor={(image, index) => `${index}-${image.uri}`}
           contentContainerStyle={pictureGridStyles.grid}
           renderItem={({ item, index }) => (
-            <Pressable
-              style={[pictureGridStyles.tile, tile]}
-              onPress={() => setViewer({ open: true, index })}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`Foto ${index + 1}`}
-              testID={`GalleryScreen.tile.${index}`}
-            >
-              <Image
-                source={{ uri: item.uri }}
+            // The picture and its two buttons lie side by side, not one inside the other.
+            <View style={[pictureGridStyles.tile, tile]}>
+              <Pressable
                 style={pictureGridStyles.picture}
-                resizeMode="contain"
-              />
-              <View style={pictureGridStyles.band} />
+                onPress={() => setViewer({ open: true, index })}
+                role="button"
+                aria-label={`Foto ${index + 1}`}
+                testID={`GalleryScreen.tile.${index}`}
+              >
+                <Image
+                  source={{ uri: item.uri }}
+                  style={pictureGridStyles.picture}
+                  resizeMode="contain"
+                />
+                <View style={pictureGridStyles.band} />
+              </Pressable>
               <Pressable
                 style={[pictureGridStyles.button, styles.expand]}
                 onPress={() => setViewer({ open: true, index })}
-                accessibilityRole="button"
-                accessibilityLabel="Ver foto"
+                role="button"
+                aria-label="Ver foto"
                 testID={`GalleryScreen.tile.${index}.expand`}
               >
                 <Ionicons name="expand-outline" size={20} color={Colors.WHITE} />
@@ -80,14 +83,14 @@ export function GalleryScreen({ images, galleryStateActions }: GalleryScreenProp
                 style={[pictureGridStyles.button, styles.download]}
                 onPress={() => void save(item.uri)}
                 disabled={loading}
-                accessibilityRole="button"
-                accessibilityLabel={strings('Wallpapers.download')}
-                accessibilityState={{ disabled: loading }}
+                role="button"
+                aria-label={strings('Wallpapers.download')}
+                aria-disabled={loading}
                 testID={`GalleryScreen.tile.${index}.download`}
               >
                 <Ionicons name="download-outline" size={20} color={Colors.WHITE} />
               </Pressable>
-            </Pressable>
+            </View>
           )}
         />
       ) : settled ? (

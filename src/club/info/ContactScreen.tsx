@@ -84,7 +84,13 @@ export function ContactScreen() {
           {ROWS.map((row) => {
             const content = (
               <>
-                <FontAwesome name={row.icon} size={22} color={row.iconColor} style={styles.icon} />
+                <FontAwesome
+                  aria-hidden
+                  name={row.icon}
+                  size={22}
+                  color={row.iconColor}
+                  style={styles.icon}
+                />
                 <View style={styles.texts}>
                   <Text style={styles.label}>{row.label}</Text>
                   <Text
@@ -102,9 +108,9 @@ export function ContactScreen() {
                 style={styles.row}
                 onPress={() => void runOnce(() => openOutside(TEAM_MAIL_LINK))}
                 disabled={opening}
-                accessibilityState={{ disabled: opening }}
-                accessibilityRole="link"
-                accessibilityLabel={`${row.label} ${row.value}`}
+                aria-disabled={opening}
+                // Named by the label and address it shows.
+                role="link"
                 testID={`ContactScreen.${row.key}Row`}
               >
                 {content}

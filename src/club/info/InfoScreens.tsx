@@ -91,8 +91,8 @@ export function SeatMapsScreen() {
               setLink(`${site}${tile.path}`);
               setShowModal(true);
             }}
-            accessibilityRole="button"
-            accessibilityLabel={tile.title.replace('\n', ' ').trim()}
+            // Named by its title, as drawn.
+            role="button"
             testID={`SeatMapsScreen.tile.${index}`}
           >
             <Image source={Images.PELMAR} resizeMode="contain" style={styles.seatPicture} />

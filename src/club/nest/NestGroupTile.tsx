@@ -13,8 +13,8 @@ export function NestGroupTile({ item, onPress, testID = 'NestGroupTile' }: NestG
     <Pressable
       style={[styles.tile, { width: width / 2 - 28 }]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
+      // Named by the group's name, as drawn.
+      role="button"
       testID={testID}
     >
       <Image source={Images.AP_TEAM} resizeMode="contain" style={styles.icon} />

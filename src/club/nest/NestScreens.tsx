@@ -41,6 +41,7 @@ export function NestTeamScreen({
 }: NestTeamScreenProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [link, setLink] = useState<string | null>(null);
+  const [linkTitle, setLinkTitle] = useState('');
   const { failed, reload } = useLoad(() => nestStateActions.getItemsList(), NEST.NO_ACTION_ERROR);
 
   let body;
@@ -60,13 +61,19 @@ export function NestTeamScreen({
                   navigation.navigate('NestList', { items: group.items });
                 else {
                   setLink(typeof group.url === 'string' ? group.url : '');
+                  setLinkTitle(group.name ?? '');
                   setIsOpen(true);
                 }
               }}
             />
           ))}
         </ScrollView>
-        <NestWebModal showLink={isOpen} link={link} closeModal={() => setIsOpen(false)} />
+        <NestWebModal
+          showLink={isOpen}
+          link={link}
+          title={linkTitle}
+          closeModal={() => setIsOpen(false)}
+        />
       </>
     );
   } else body = <NoData />;

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { WebView, isWebAddress } from '@/shell/device/webview';
+import { strings } from '@/shell/i18n';
+import { controlLabels } from '@/shell/i18n/controlLabels';
 import { Colors } from '@/shell/theme';
 
 import { useSlideIn } from '@/shell/components/useSlideIn';
@@ -10,6 +12,8 @@ export type NestWebModalProps = {
   showLink: boolean;
   link: string | null;
   closeModal: () => void;
+  /** The sheet's spoken name: the group whose page it shows. */
+  title?: string;
   testID?: string;
 };
 
@@ -18,6 +22,7 @@ export function NestWebModal({
   showLink,
   link,
   closeModal,
+  title,
   testID = 'NestWebModal',
 }: NestWebModalProps) {
   const { height } = useWindowDimensions();
@@ -25,7 +30,13 @@ export function NestWebModal({
   const offset = useSlideIn(showLink, height - top);
   const page = link?.trim() ?? '';
   return (
-    <Modal visible={showLink} transparent animationType="none" onRequestClose={closeModal}>
+    <Modal
+      visible={showLink}
+      transparent
+      animationType="none"
+      onRequestClose={closeModal}
+      aria-label={title?.trim() || strings('Team.nidosTitle')}
+    >
       <Animated.View
         style={[styles.sheet, { top, transform: [{ translateY: offset }] }]}
         testID={testID}
@@ -33,8 +44,8 @@ export function NestWebModal({
         <Pressable
           style={styles.bar}
           onPress={closeModal}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
+          role="button"
+          aria-label={controlLabels.close}
           testID={`${testID}.closeButton`}
         >
           <Ionicons name="close" size={18} color={Colors.BLACK} />

@@ -24,8 +24,8 @@ export function PlayerRow({ player, navigate, dt = false, testID }: PlayerRowPro
   return (
     <Pressable
       testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={player.common_name ?? ''}
+      // Named by the name and position it shows.
+      role="button"
       onPress={() => navigate('PlayerProfile', { player })}
       style={[styles.row, { backgroundColor: woman ? Colors.BLUE : Colors.BLUE_BG }]}
     >
@@ -44,6 +44,7 @@ export function PlayerRow({ player, navigate, dt = false, testID }: PlayerRowPro
         </Text>
       </View>
       <Ionicons
+        aria-hidden
         name="chevron-forward"
         size={12}
         color={woman ? Colors.TEAM_PRIMARY : Colors.WHITE}
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
   photoBox: { height: 60, overflow: 'hidden', alignItems: 'center' },
   photo: { width: 60, height: 80, position: 'absolute', top: 0 },
   name: { color: Colors.WHITE, fontSize: 16, paddingLeft: 10 },
-  womanName: { fontWeight: 'bold' },
+  // Dark on the light row: white on it is hard to read.
+  womanName: { fontWeight: 'bold', color: Colors.TEAM_PRIMARY },
   position: { fontSize: 13, paddingLeft: 10, marginTop: 2 },
 });

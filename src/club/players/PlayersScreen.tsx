@@ -62,8 +62,9 @@ export function PlayersScreen({
       <Pressable
         style={styles.switchButton}
         onPress={() => void playersStateActions.previousTeam()}
-        accessibilityRole="button"
-        accessibilityLabel="Equipo anterior"
+        role="button"
+        // Starts with what it shows ("ANT"), so a spoken or typed name finds it.
+        aria-label={`${strings('Home.before')}, equipo anterior`}
         testID="PlayersScreen.previous"
       >
         <Image source={Images.GO_LEFT} style={styles.switchIcon} resizeMode="contain" />
@@ -75,8 +76,8 @@ export function PlayersScreen({
       <Pressable
         style={styles.switchButton}
         onPress={() => void playersStateActions.nextTeam()}
-        accessibilityRole="button"
-        accessibilityLabel="Equipo siguiente"
+        role="button"
+        aria-label={`${strings('Home.next')}, equipo siguiente`}
         testID="PlayersScreen.next"
       >
         <Text style={styles.switchText}>{strings('Home.next')}</Text>

@@ -49,8 +49,8 @@ export function SponsorsScreen({
           <Pressable
             key={`${group}-${index}-${sponsor.image ?? ''}`}
             style={[styles.box, { width: width / 2 - 28 }]}
-            accessibilityRole="link"
-            accessibilityLabel={`Patrocinador ${index + 1}`}
+            role="link"
+            aria-label={`Patrocinador ${index + 1}`}
             testID={`SponsorsScreen.${group}.${index}`}
             onPress={() => {
               // Only web pages open in the sheet; a logo without one does nothing.

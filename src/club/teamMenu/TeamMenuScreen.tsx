@@ -24,6 +24,8 @@ export function TeamMenuScreen({ navigation, testID = 'TeamMenuScreen' }: TeamMe
   const { width } = useWindowDimensions();
   const [showLink, setShowLink] = useState(false);
   const [link, setLink] = useState('');
+  // The sheet is named after the tile that opened it.
+  const [sheetTitle, setSheetTitle] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
   // One lookup at a time: a second tap while one runs does nothing.
   const resolving = useRef(false);
@@ -60,7 +62,10 @@ export function TeamMenuScreen({ navigation, testID = 'TeamMenuScreen' }: TeamMe
 
   const press = (tile: MenuTile) => {
     if ('screen' in tile.target) navigation.navigate(tile.target.screen);
-    else void openModalWeb(tile.target.modal);
+    else {
+      if (!resolving.current) setSheetTitle(tile.title);
+      void openModalWeb(tile.target.modal);
+    }
   };
 
   return (
@@ -70,8 +75,8 @@ export function TeamMenuScreen({ navigation, testID = 'TeamMenuScreen' }: TeamMe
           <Pressable
             key={tile.key}
             testID={`${testID}.tile.${tile.key}`}
-            accessibilityRole="button"
-            accessibilityLabel={tile.title}
+            // Named by its title and subtitle, as drawn.
+            role="button"
             style={[styles.tile, { width: width / 2 - 26 }]}
             onPress={() => press(tile)}
           >
@@ -100,6 +105,7 @@ export function TeamMenuScreen({ navigation, testID = 'TeamMenuScreen' }: TeamMe
         link={link}
         closeModal={closeModal}
         loading={lookingUp}
+        title={sheetTitle}
         testID={`${testID}.webModal`}
       />
     </BackgroundContainer>

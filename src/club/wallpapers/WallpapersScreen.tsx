@@ -62,31 +62,34 @@ export function WallpapersScreen({
         onRefresh={() => void reload()}
         ListEmptyComponent={<NoData message={strings('Wallpapers.soon')} />}
         renderItem={({ item, index }) => (
-          <Pressable
-            style={[pictureGridStyles.tile, tile]}
-            onPress={() => open(item)}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`${strings('Wallpapers.title')} ${index + 1}`}
-            testID={`WallpapersScreen.tile.${index}`}
-          >
-            {item.url ? (
-              <Image
-                source={{ uri: item.url }}
-                style={pictureGridStyles.picture}
-                resizeMode="contain"
-              />
-            ) : null}
-            <View style={pictureGridStyles.band} />
+          // The picture and the download button lie side by side, not one inside the other.
+          <View style={[pictureGridStyles.tile, tile]}>
+            <Pressable
+              style={pictureGridStyles.picture}
+              onPress={() => open(item)}
+              role="button"
+              aria-label={`${strings('Wallpapers.title')} ${index + 1}`}
+              testID={`WallpapersScreen.tile.${index}`}
+            >
+              {item.url ? (
+                <Image
+                  source={{ uri: item.url }}
+                  style={pictureGridStyles.picture}
+                  resizeMode="contain"
+                />
+              ) : null}
+              <View style={pictureGridStyles.band} />
+            </Pressable>
             <Pressable
               style={[pictureGridStyles.button, styles.download]}
               onPress={() => open(item)}
-              accessibilityRole="button"
-              accessibilityLabel={strings('Wallpapers.download')}
+              role="button"
+              aria-label={strings('Wallpapers.download')}
               testID={`WallpapersScreen.tile.${index}.download`}
             >
               <Ionicons name="download-outline" size={20} color={Colors.WHITE} />
             </Pressable>
-          </Pressable>
+          </View>
         )}
       />
     );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackgroundContainer } from '@/shell/components/BackgroundContainer';
 import { LoadingOverlay } from '@/shell/components/LoadingOverlay';
@@ -118,7 +118,13 @@ export function ChallengeScreen({ route, ...props }: ChallengeScreenProps) {
   }
   return (
     <BackgroundContainer testID="ChallengeScreen">
-      <ScrollView overScrollMode="never" bounces={false}>
+      <ScrollView
+        overScrollMode="never"
+        bounces={false}
+        // A closed or won challenge holds no control: a keyboard scrolls it only once it can
+        // focus the box itself (web).
+        tabIndex={Platform.OS === 'web' ? 0 : undefined}
+      >
         <ChallengeStatusRouter
           {...props}
           visit={visit}

@@ -62,8 +62,8 @@ export function ContentCarousel() {
         <Pressable
           onPress={() => open(item)}
           testID={`ContentCarousel.entry.${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={tileName(item, index)}
+          role="button"
+          aria-label={tileName(item, index)}
           style={styles.tile}
         >
           <Image source={{ uri: item.imagen }} resizeMode="cover" style={styles.picture} />

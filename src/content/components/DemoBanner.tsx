@@ -12,8 +12,8 @@ export function DemoBanner({ link, image, testID = 'DemoBanner' }: DemoBannerPro
   return (
     <Pressable
       onPress={() => void openStoreLink(link)}
-      accessibilityRole="link"
-      accessibilityLabel="Descargar la aplicación"
+      role="link"
+      aria-label="Descargar la aplicación"
       testID={testID}
     >
       <Image source={source} resizeMode="cover" style={styles.banner} />

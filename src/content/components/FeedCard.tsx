@@ -63,15 +63,11 @@ export function FeedCard({ item, userId, testID = 'FeedCard' }: FeedCardProps) {
   const title = item.titulo || contentTexts.noTitle;
 
   // The card is no control itself: a screen reader must reach the footer's buttons, so the
-  // header, the picture and the banner are separate controls beside them.
+  // header, the picture and the banner are separate controls beside them. The header's own
+  // texts (category, title, age, summary) name the first one.
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={`${contentTexts.openItem}: ${title}`}
-        testID={`${testID}.open`}
-      >
+      <Pressable onPress={onOpen} role="button" testID={`${testID}.open`}>
         <CardHeader item={item} />
         {challenge ? (
           <CountDown
@@ -88,8 +84,8 @@ export function FeedCard({ item, userId, testID = 'FeedCard' }: FeedCardProps) {
       <Pressable
         onPress={onOpen}
         testID={`${testID}.picture`}
-        accessibilityRole="button"
-        accessibilityLabel={`${contentTexts.openPicture}: ${title}`}
+        role="button"
+        aria-label={`${contentTexts.openPicture}: ${title}`}
       >
         <Picture uri={challenge ? item.imagen_portada : item.imagen} testID={`${testID}.image`} />
       </Pressable>

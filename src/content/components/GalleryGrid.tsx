@@ -123,8 +123,8 @@ export function GalleryGrid({
             <Pressable
               style={[styles.tile, { flex: 1 / columns }]}
               onPress={() => press(item)}
-              accessibilityRole="button"
-              accessibilityLabel={`${contentTexts.openItem}: ${item.titulo ?? ''}`}
+              role="button"
+              aria-label={`${contentTexts.openItem}: ${item.titulo ?? ''}`}
               testID={`${testID}.tile.${String(item.id)}`}
             >
               <Tile item={item} />

@@ -126,8 +126,8 @@ export function RingtonePlayer({
   const playButton = (size: number) => (
     <Pressable
       onPress={playOrStopSound}
-      accessibilityRole="button"
-      accessibilityLabel={isPlaying ? contentTexts.stop : contentTexts.play}
+      role="button"
+      aria-label={isPlaying ? contentTexts.stop : contentTexts.play}
       testID={`${testID}.play`}
       style={mode === 'image' ? styles.disc : undefined}
     >
@@ -155,8 +155,8 @@ export function RingtonePlayer({
             {playButton(40)}
             <Pressable
               onPress={() => void downloadAudio()}
-              accessibilityRole="button"
-              accessibilityLabel={contentTexts.download}
+              role="button"
+              aria-label={contentTexts.download}
               testID={`${testID}.download`}
               style={styles.disc}
             >
@@ -188,8 +188,8 @@ export function RingtonePlayer({
       <View style={styles.bottomRow}>
         <Pressable
           onPress={() => void downloadAudio()}
-          accessibilityRole="button"
-          accessibilityLabel={contentTexts.download}
+          role="button"
+          aria-label={contentTexts.download}
           testID={`${testID}.download`}
           style={styles.downloadButton}
         >

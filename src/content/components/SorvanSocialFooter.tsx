@@ -25,28 +25,23 @@ type CountButtonProps = {
   count: number | null | undefined;
   icon: ImageSourcePropType;
   label: string;
-  accessibilityLabel: string;
+  /** What a press does, when the label alone does not say it. */
+  action?: string;
   onPress: () => void;
   disabled: boolean;
   testID: string;
 };
 
-function CountButton({
-  count,
-  icon,
-  label,
-  accessibilityLabel,
-  onPress,
-  disabled,
-  testID,
-}: CountButtonProps) {
+function CountButton({ count, icon, label, action, onPress, disabled, testID }: CountButtonProps) {
+  // Named by what it shows ("1.2K Sorvanlike"), so the spoken name is the visible one; what a
+  // press does is the phone's hint.
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={`${accessibilityLabel}, ${formatCount(count)}`}
-      accessibilityState={{ disabled }}
+      role="button"
+      accessibilityHint={action}
+      aria-disabled={disabled}
       testID={testID}
       style={[styles.button, disabled && styles.disabled]}
     >
@@ -103,7 +98,7 @@ export function SorvanSocialFooter({
           count={likes}
           icon={Images.REDSORVAN_ICONO_LIKE}
           label={contentTexts.like}
-          accessibilityLabel={guest ? contentTexts.likeGuest : contentTexts.likeLabel}
+          action={guest ? contentTexts.likeGuestAction : contentTexts.likeAction}
           onPress={() => void runLike(like)}
           // The shared guest account never likes content.
           disabled={guest || liking}
@@ -115,7 +110,6 @@ export function SorvanSocialFooter({
           count={shares}
           icon={Images.REDSORVAN_ICONO_SHARE}
           label={contentTexts.share}
-          accessibilityLabel={contentTexts.shareLabel}
           onPress={() => void runShare(share)}
           disabled={sharing}
           testID={`${testID}.share`}

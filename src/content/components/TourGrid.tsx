@@ -38,8 +38,8 @@ export function TourGrid({ items, columns = 2, testID = 'TourGrid' }: TourGridPr
           <Pressable
             style={[styles.tile, { flex: 1 / columns }]}
             onPress={() => void open({ ...item, tipo: 'RV' })}
-            accessibilityRole="button"
-            accessibilityLabel={`${contentTexts.openItem}: ${item.titulo ?? ''}`}
+            role="button"
+            aria-label={`${contentTexts.openItem}: ${item.titulo ?? ''}`}
             testID={`${testID}.tile.${String(item.id)}`}
           >
             <LoadingImageBackground source={{ uri: item.imagen }} style={styles.square}>

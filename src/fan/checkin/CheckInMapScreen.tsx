@@ -222,5 +222,6 @@ const styles = StyleSheet.create({
   },
   pin: { width: 20, height: 30, marginRight: 12 },
   label: { color: Colors.BLUE_BG, fontSize: 16, fontWeight: 'bold' },
-  precision: { color: Colors.GRAY, fontSize: 13 },
+  // Grey on the white panel read too faintly.
+  precision: { color: Colors.BLUE_3, fontSize: 13 },
 });

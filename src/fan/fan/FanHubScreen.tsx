@@ -152,8 +152,8 @@ export function FanHubScreen({
           <Pressable
             style={styles.leaderboardButton}
             onPress={() => navigation.navigate('Leaderboard')}
-            accessibilityRole="button"
-            accessibilityLabel={strings('Fan.leaderboard.title')}
+            role="button"
+            aria-label={strings('Fan.leaderboard.title')}
             testID="FanHubScreen.leaderboard"
           >
             <Image source={Images.LDRBRD} style={styles.leaderboardIcon} />
@@ -173,8 +173,8 @@ export function FanHubScreen({
             <Pressable
               style={styles.editButton}
               onPress={() => navigation.navigate('Profile')}
-              accessibilityRole="button"
-              accessibilityLabel={strings('Profile.editProfile')}
+              role="button"
+              aria-label={strings('Profile.editProfile')}
               testID="FanHubScreen.editProfile"
             >
               <Ionicons name="pencil" size={14} color={Colors.BLUE_BG} />
@@ -212,8 +212,8 @@ export function FanHubScreen({
             key={tile.key}
             style={styles.tile}
             onPress={tile.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={tile.title}
+            // Named by its title and subtitle, as they read.
+            role="button"
             testID={`FanHubScreen.tile.${tile.key}`}
           >
             <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />

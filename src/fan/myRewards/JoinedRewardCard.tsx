@@ -44,8 +44,8 @@ export function JoinedRewardCard({
       onPress={onPress}
       style={styles.card}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={view.name}
+      // Named by what it shows: date, name, place, coins.
+      role="button"
     >
       <View style={styles.dateBand}>
         <Text style={styles.date} testID={`${testID}.date`}>

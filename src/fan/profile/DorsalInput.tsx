@@ -50,7 +50,7 @@ export function DorsalInput({
       onFocus={onFocus}
       onBlur={onBlur}
       onChangeText={onChange}
-      accessibilityLabel="Número de jersey"
+      aria-label="Número de jersey"
     />
   );
 }

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
@@ -48,6 +47,7 @@ import {
   type BirthDateParts,
 } from './birthDate';
 import { DorsalInput } from './DorsalInput';
+import { usePhotoSourceSheet } from './PhotoSourceSheet';
 import { filterDigits, phoneIsValid, savedAccount } from './profileRecord';
 import type { UploadOutcome } from './profileService';
 import { styles } from './ProfileEditScreen.styles';
@@ -88,7 +88,7 @@ export function ProfileEditScreen({
   pickImage = realPickImage,
   today = () => new Date(),
 }: ProfileEditScreenProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const photoSheet = usePhotoSourceSheet();
   const window = useWindowDimensions();
   const [account, setAccount] = useState<FanAccount | null>(null);
   const [fields, setFields] = useState<Record<Field, string>>({
@@ -139,21 +139,7 @@ export function ProfileEditScreen({
 
   const warn = (message: string) => setNotice({ message, error: true });
 
-  const choosePicture = () => {
-    const options = [
-      strings('Profile.takePicture'),
-      strings('Profile.gallery'),
-      strings('Profile.cancel'),
-    ];
-    showActionSheetWithOptions(
-      // In a modal, so the tab bar's raised logo never covers the last option.
-      { title: strings('Profile.changeTitle'), options, cancelButtonIndex: 2, useModal: true },
-      (index) => {
-        if (index === 0) void pick('camera');
-        if (index === 1) void pick('library');
-      },
-    );
-  };
+  const choosePicture = () => photoSheet.open((source) => void pick(source));
 
   const pick = async (source: 'camera' | 'library') => {
     if (source === 'camera' && (await deviceInfo.isEmulator())) {
@@ -295,8 +281,8 @@ export function ProfileEditScreen({
             <Pressable
               style={styles.cameraButton}
               onPress={choosePicture}
-              accessibilityRole="button"
-              accessibilityLabel={strings('Profile.changeTitle')}
+              role="button"
+              aria-label={strings('Profile.changeTitle')}
               testID="ProfileEditScreen.changePicture"
             >
               <Ionicons name="camera" size={14} color="#032648" />
@@ -389,9 +375,16 @@ export function ProfileEditScreen({
           close={closeNotice}
         />
       ) : null}
+      {photoSheet.sheet}
       {lists ? (
         // In a modal: a sheet along the screen's bottom would lie under the tab bar's raised logo.
-        <Modal transparent visible animationType="none" onRequestClose={closePicker}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={closePicker}
+          aria-label={strings('Profile.birthday')}
+        >
           <View style={styles.modalCover}>
             <Select
               testID="ProfileEditScreen.birthDatePicker"

@@ -20,7 +20,11 @@ export type RewardCardRedesignProps = {
   testID?: string;
 };
 
-/** One reward of the catalogue: price, picture, texts, places left. */
+/**
+ * One reward of the catalogue: price, picture, texts, places left. A tap anywhere on the card
+ * opens it, but only "Ver más..." is a control: the card itself is no button for screen readers
+ * or the keyboard, so no control sits inside another and its texts are read as they are.
+ */
 export function RewardCardRedesign({
   item,
   active,
@@ -34,9 +38,8 @@ export function RewardCardRedesign({
     <Pressable
       {...tap}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={active ? undefined : strings('Rewards.err_title').trim()}
+      accessible={false}
+      tabIndex={-1}
       style={[styles.card, width ? { width } : null, !active && styles.locked]}
     >
       <View style={styles.priceBand}>
@@ -53,16 +56,12 @@ export function RewardCardRedesign({
         />
         <Image source={Images.COINS_SHADOW} style={styles.coins} resizeMode="contain" />
       </View>
-      <Pressable {...tap} testID={`${testID}.title`}>
-        <Text style={styles.title} numberOfLines={2}>
-          {label}
-        </Text>
-      </Pressable>
-      <Pressable {...tap} testID={`${testID}.description`}>
-        <Text style={styles.description} numberOfLines={2}>
-          {item.description ?? ''}
-        </Text>
-      </Pressable>
+      <Text style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+        {label}
+      </Text>
+      <Text style={styles.description} numberOfLines={2} testID={`${testID}.description`}>
+        {item.description ?? ''}
+      </Text>
       <View style={styles.footer}>
         <Text style={styles.available} testID={`${testID}.available`}>
           {`${strings('Rewards.available')} ${item.limit ?? ''}`}
@@ -70,8 +69,9 @@ export function RewardCardRedesign({
         <Pressable
           {...tap}
           testID={`${testID}.more`}
-          accessibilityRole="button"
-          accessibilityLabel={`${strings('Rewards.more')} ${label}`}
+          role="button"
+          aria-label={`${strings('Rewards.more')} ${label}`}
+          accessibilityHint={active ? undefined : strings('Rewards.err_title').trim()}
           style={[styles.more, !active && styles.lockedButton]}
         >
           <Text style={styles.moreText}>{strings('Rewards.more')}</Text>

@@ -240,8 +240,7 @@ export function RewardDetailScreen({
             style={styles.cell}
             onPress={share}
             testID="RewardDetailScreen.share"
-            accessibilityRole="button"
-            accessibilityLabel={strings('Global.share')}
+            role="button"
           >
             <Ionicons name="share-social" size={18} color="white" />
             <Text style={styles.caption}>{strings('Global.share')}</Text>

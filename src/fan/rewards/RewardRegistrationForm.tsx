@@ -114,12 +114,7 @@ export function RewardRegistrationForm({
   return (
     <BackgroundContainer testID={testID}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={close}
-          testID={`${testID}.cancel`}
-          accessibilityRole="button"
-          style={styles.cancel}
-        >
+        <Pressable onPress={close} testID={`${testID}.cancel`} role="button" style={styles.cancel}>
           <Text style={styles.cancelText}>{strings('Rewards.cancel')}</Text>
         </Pressable>
         <TitleDescription

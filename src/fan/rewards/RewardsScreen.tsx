@@ -207,7 +207,7 @@ export function RewardsScreen({
           style={styles.mine}
           onPress={() => navigation.navigate('MyRewards')}
           testID="RewardsScreen.mine"
-          accessibilityRole="button"
+          role="button"
         >
           <Text style={styles.mineText}>{strings('Rewards.mine')}</Text>
         </Pressable>

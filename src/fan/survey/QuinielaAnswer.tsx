@@ -23,8 +23,9 @@ export function QuinielaAnswer({
       style={styles.row}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: color === 'Red' || color === 'Green' }}
+      // One pick per question: a radio of its question's group, checked when picked.
+      role="radio"
+      aria-checked={color === 'Red' || color === 'Green'}
       testID={testID}
     >
       <Text style={[styles.text, { color: textColor }]}>{answer}</Text>

@@ -17,7 +17,7 @@ export function QunielaQuestion({
   testID = 'QunielaQuestion',
 }: QunielaQuestionProps) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={styles.box} role="radiogroup" aria-label={question} testID={testID}>
       <Text style={styles.question}>{question}</Text>
       {img ? <Image source={{ uri: img }} style={styles.picture} resizeMode="contain" /> : null}
       {children}

@@ -22,8 +22,8 @@ export function SurveyRow({ survey, index, onPress, testID = 'SurveyRow' }: Surv
     <Pressable
       style={[styles.card, { backgroundColor: solved ? Colors.GRAY_DISABLED : Colors.BLUE_BG }]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={survey.description}
+      // Named by what it shows: number, name, prize or "answered".
+      role="button"
       testID={testID}
     >
       {solved ? <Ionicons name="checkbox-outline" size={28} color={Colors.GRAY} /> : null}

@@ -97,8 +97,8 @@ export function MatchCard({
             <Pressable
               onPressIn={onPressIn}
               onPress={openOdds}
-              accessibilityRole="button"
-              accessibilityLabel="Ver momios del patrocinador"
+              role="button"
+              aria-label="Ver momios del patrocinador"
               testID={`${testID}.sponsor`}
             >
               <Image
@@ -127,7 +127,7 @@ export function MatchCard({
                   style={styles.oddButton}
                   onPressIn={onPressIn}
                   onPress={openOdds}
-                  accessibilityRole="button"
+                  role="button"
                   testID={`${testID}.odd.${index}`}
                 >
                   <Text style={styles.oddText}>{odd}</Text>
@@ -168,7 +168,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  oddText: { color: Colors.RED },
+  // The sponsor's red on GRAY_BLUR stands at 3.97:1: bold at 19 the odds read as large text,
+  // for which 3:1 is enough.
+  oddText: { color: Colors.RED, fontWeight: 'bold', fontSize: 19 },
   pitchArea: {
     width: 300,
     height: 90,

@@ -63,11 +63,12 @@ export function NewsCarousel({
               if (paginationfloating) onPressDetail?.();
             }}
             disabled={!paginationfloating}
-            accessibilityRole={paginationfloating ? 'button' : 'image'}
-            accessibilityLabel={strings(
-              paginationfloating ? 'Home.openNoticeSlide' : 'Home.noticeSlide',
-              { title: notice.title ?? '', index: index + 1, count: slides.length },
-            )}
+            role={paginationfloating ? 'button' : 'img'}
+            aria-label={strings(paginationfloating ? 'Home.openNoticeSlide' : 'Home.noticeSlide', {
+              title: notice.title ?? '',
+              index: index + 1,
+              count: slides.length,
+            })}
             testID={`${testID}.slide.${index}`}
           >
             <Image source={{ uri: item }} resizeMode="cover" style={[styles.slide, { width }]} />

@@ -32,6 +32,7 @@ export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'N
   const { width } = useWindowDimensions();
   const slides = info.carousel ?? [];
   const liked = info.liked === true;
+  const likes = String(info.likes ?? 0);
   // A browser without a share sheet copies the text instead; the fan is told for a moment.
   const [copied, setCopied] = useState(false);
   useEffect(() => {
@@ -60,10 +61,11 @@ export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'N
           onPress={() => {
             if (!likeBusy) likeAction();
           }}
+          role="button"
+          // The count the fan sees starts the name; the rest says what a tap does, so a liked
+          // card needs no separate state.
+          aria-label={`${likes}, ${liked ? 'quitar me gusta' : 'me gusta'}`}
           aria-disabled={likeBusy}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Quitar me gusta' : 'Me gusta'}
-          accessibilityState={{ selected: liked, disabled: likeBusy }}
           testID={`${testID}.likeButton`}
         >
           <Ionicons
@@ -73,14 +75,14 @@ export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'N
             testID={`${testID}.heart.${liked ? 'filled' : 'outline'}`}
           />
           <Text style={styles.title} testID={`${testID}.likes`}>
-            {String(info.likes ?? 0)}
+            {likes}
           </Text>
         </Pressable>
         <Pressable
           style={styles.control}
           onPress={() => void share()}
-          accessibilityRole="button"
-          accessibilityLabel={strings('Global.share')}
+          role="button"
+          aria-label={strings('Global.share')}
           testID={`${testID}.shareButton`}
         >
           <Ionicons name="share-social" size={18} color={Colors.WHITE} />
@@ -121,8 +123,8 @@ export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'N
       <Pressable
         style={styles.picture}
         onPress={viewMore}
-        accessibilityRole="button"
-        accessibilityLabel={strings('Home.openNotice', { title: info.title ?? '' })}
+        role="button"
+        aria-label={strings('Home.openNotice', { title: info.title ?? '' })}
         testID={`${testID}.open`}
       >
         <Image source={info.image as { uri: string }} resizeMode="cover" style={styles.picture} />

@@ -3,6 +3,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { Colors } from '@/shell/theme';
 
+import { ES_LOCALE } from './calendarLocale';
 import type { DayMark } from './dayMarks';
 
 export type DayCellProps = {
@@ -13,6 +14,13 @@ export type DayCellProps = {
 };
 
 const BADGE = Platform.OS === 'ios' ? 17 : 16;
+
+/** "16 de agosto de 2025": the day as it is spoken. */
+function dayName(date?: DateData): string {
+  if (!date) return '';
+  const month = ES_LOCALE.monthNames[date.month - 1]?.toLocaleLowerCase('es') ?? '';
+  return `${date.day} de ${month} de ${date.year}`;
+}
 
 /** A day of the month list: a marked day carries the opponent's logo and the home/away badge. */
 export function DayCell({ date, state, marking, onPress }: DayCellProps) {
@@ -35,8 +43,9 @@ export function DayCell({ date, state, marking, onPress }: DayCellProps) {
       style={styles.cell}
       onPress={() => onPress?.(date)}
       testID={`DayCell.${date?.dateString ?? ''}.marked`}
-      accessibilityRole="button"
-      accessibilityLabel={`${date?.dateString ?? ''} partido ${home ? 'de local' : 'de visitante'}`}
+      role="button"
+      // Starts with the day number the cell shows.
+      aria-label={`${dayName(date)}, partido ${home ? 'de local' : 'de visitante'}`}
     >
       <ImageBackground
         source={mark.customStyles.backgroundSrc}

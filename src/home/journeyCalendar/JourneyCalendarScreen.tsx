@@ -13,6 +13,7 @@ import { Colors } from '@/shell/theme';
 import { applySpanishCalendar } from './calendarLocale';
 import { DayCell, type DayCellProps } from './DayCell';
 import { buildDayMarks, type DayMarks } from './dayMarks';
+import { MonthHeader } from './MonthHeader';
 import type { TeamFixtures } from './journeyCalendarService';
 import type { journeyCalendarStateActions } from './journeyCalendarSlice';
 import { styles } from './JourneyCalendarScreen.styles';
@@ -101,8 +102,8 @@ export function JourneyCalendarScreen({
         style={[styles.half, chosen ? styles.chosen : styles.idle]}
         onPress={() => void load(side)}
         testID={`JourneyCalendarScreen.team.${side}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
+        role="tab"
+        aria-selected={chosen}
       >
         <Text style={chosen ? styles.chosenText : styles.idleText}>{label}</Text>
       </Pressable>
@@ -111,7 +112,7 @@ export function JourneyCalendarScreen({
 
   return (
     <BackgroundContainer testID="JourneyCalendarScreen">
-      <View style={styles.toggle}>
+      <View style={styles.toggle} role="tablist">
         {half(0, strings('JournerCalendar.titleFirst'))}
         {half(1, strings('JournerCalendar.titleWoman'))}
       </View>
@@ -131,6 +132,7 @@ export function JourneyCalendarScreen({
               markingType="custom"
               markedDates={dates as never}
               dayComponent={CalendarDay}
+              customHeader={MonthHeader}
             />
             <View style={styles.legend} testID="JourneyCalendarScreen.legend">
               <View style={styles.legendHalf}>

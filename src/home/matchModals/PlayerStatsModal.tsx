@@ -117,7 +117,7 @@ export function PlayerStatsModal({
           style={styles.closeButton}
           onPress={close}
           testID={`${testID}.close`}
-          accessibilityRole="button"
+          role="button"
         >
           <Text style={styles.closeText}>{strings('Matches.player.close')}</Text>
         </Pressable>

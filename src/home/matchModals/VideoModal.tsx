@@ -32,7 +32,14 @@ export function VideoModal({
   const offset = useSlideIn(showVideo, height - TOP);
   const address = video?.trim();
   return (
-    <Modal visible={showVideo} transparent animationType="none" onRequestClose={closeVideo}>
+    <Modal
+      visible={showVideo}
+      transparent
+      animationType="none"
+      onRequestClose={closeVideo}
+      // The browser draws the modal as a dialog, which needs a name.
+      aria-label="Video"
+    >
       <Animated.View
         style={[styles.sheet, { transform: [{ translateY: offset }] }]}
         testID={testID}

@@ -34,9 +34,10 @@ export function MatchDetail({
         style={styles.side}
         onPress={() => selectTeam(team)}
         testID={`${testID}.${which}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active }}
-        accessibilityLabel={team.teamName ?? ''}
+        // The two sides choose the line-up drawn below: tabs of one tab list.
+        role="tab"
+        aria-selected={active}
+        aria-label={team.teamName ?? ''}
       >
         <Image source={teamLogo(address, team.teamPicture)} style={styles.logo} />
         <Text
@@ -49,7 +50,7 @@ export function MatchDetail({
     );
   };
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} role="tablist">
       {side('local')}
       <View style={styles.separator} />
       {side('visitor')}

@@ -30,8 +30,8 @@ export function OnlineVideo({ message, onPress, testID = 'OnlineVideo' }: Online
       style={styles.video}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={message ?? ''}
+      role="button"
+      aria-label={message ?? ''}
     >
       <Text style={styles.videoText}>{message ?? ''}</Text>
       <Foundation name="play-video" size={24} color={Colors.BLUE} />
@@ -76,8 +76,8 @@ export function LiveActionRow({
               style={styles.expand}
               onPress={() => openViewer(info.image as string)}
               testID={`${testID}.expand`}
-              accessibilityRole="imagebutton"
-              accessibilityLabel="Ver imagen completa"
+              role="button"
+              aria-label="Ver imagen completa"
             >
               <Foundation name="arrows-expand" size={18} color={Colors.WHITE} />
             </Pressable>
@@ -109,8 +109,8 @@ export function LiveActionRow({
       onPress={() => playVideo(info.video)}
       style={styles.iconBox}
       testID={`${testID}.play`}
-      accessibilityRole="button"
-      accessibilityLabel="Ver video del gol"
+      role="button"
+      aria-label="Ver video del gol"
     >
       <Image source={getOnlineMatchIcon(info.icon)} style={styles.icon} testID={`${testID}.icon`} />
     </Pressable>

@@ -57,8 +57,10 @@ export function PlayerPin({
       onPress={onPress ? () => onPress(player) : undefined}
       disabled={!onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={player.name ?? ''}
+      role="button"
+      // A pin that shows the name is named by what it shows (number, change minute, name); one
+      // without it is named by the name.
+      aria-label={showName ? undefined : (player.name ?? '')}
     >
       <View style={[styles.marker, { width }]}>
         <Image

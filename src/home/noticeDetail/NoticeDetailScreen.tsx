@@ -10,7 +10,7 @@ import { HeaderBackButton } from '@/shell/header';
 import { Colors } from '@/shell/theme';
 import { FONT_REGULAR } from '@/shell/theme/fonts';
 
-import { DEFAULT_NOTICE_STYLES, toRendererStyles } from './markdownStyles';
+import { DEFAULT_NOTICE_STYLES, toRendererStyles, withLargeHeaderText } from './markdownStyles';
 
 export type NoticeDetailScreenProps = {
   route: { params?: { notice?: Notice | null } };
@@ -22,7 +22,7 @@ export function NoticeDetailScreen({ route }: NoticeDetailScreenProps) {
   const { width } = useWindowDimensions();
   const [link, setLink] = useState<string | null>(null);
   const markdownStyles = useMemo(
-    () => toRendererStyles(notice?.style ?? DEFAULT_NOTICE_STYLES),
+    () => withLargeHeaderText(toRendererStyles(notice?.style ?? DEFAULT_NOTICE_STYLES)),
     [notice?.style],
   );
 

@@ -72,3 +72,13 @@ export function toRendererStyles(table: NoticeStyleTable): Record<string, Record
   }
   return out;
 }
+
+/**
+ * The body's white on the table header's grey stands at 3.95:1: bold at 19 the header cells
+ * read as large text, for which 3:1 is enough. A notice's own header text style wins.
+ */
+export function withLargeHeaderText(
+  styles: Record<string, Record<string, unknown>>,
+): Record<string, Record<string, unknown>> {
+  return { ...styles, th: { fontWeight: 'bold', fontSize: 19, ...styles.th } };
+}

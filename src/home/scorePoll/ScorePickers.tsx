@@ -19,8 +19,9 @@ export function ScorePickers({
       style={styles.box}
       onPress={onPress}
       testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      // The score the box shows starts its name.
+      aria-label={`${score}, ${label}`}
     >
       <Text style={styles.score}>{score}</Text>
       <FontAwesome name="sort-down" size={16} color={Colors.TEAM_SECONDARY} />
@@ -29,14 +30,14 @@ export function ScorePickers({
   return (
     <View style={styles.row}>
       <View style={[styles.half, styles.start, { width: width / 2 }]}>
-        {box(String(localTeamScoreLabel), selectLocal, `${testID}.local`, 'Marcador local')}
+        {box(String(localTeamScoreLabel), selectLocal, `${testID}.local`, 'marcador local')}
       </View>
       <View style={[styles.half, styles.end, { width: width / 2 }]}>
         {box(
           String(visitorTeamScoreLabel),
           selectVisitant,
           `${testID}.visitor`,
-          'Marcador visitante',
+          'marcador visitante',
         )}
       </View>
     </View>

@@ -26,6 +26,7 @@ export function useScorePicks() {
       items={SCORE_OPTIONS}
       value={String(select.value)}
       typeSelect={select.side}
+      label={select.side === 'visitorTeam' ? 'Marcador visitante' : 'Marcador local'}
       action={(value, _index, part) => {
         const side: ScoreSide = part === 'visitorTeam' ? 'visitorTeam' : 'localTeam';
         setScores((held) => ({ ...held, [side]: value }));

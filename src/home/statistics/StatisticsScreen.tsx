@@ -175,8 +175,9 @@ export function StatisticsScreen({ statisticsStateActions: actions }: Statistics
           style={styles.step}
           onPress={() => step(-1)}
           testID="StatisticsScreen.before"
-          accessibilityRole="button"
-          accessibilityLabel="Torneo anterior"
+          role="button"
+          // The short word the fan sees starts the name.
+          aria-label={`${strings('Home.before')}, torneo anterior`}
         >
           <Image source={Images.GO_LEFT} style={styles.stepIcon} />
           <Text style={styles.stepText}>{strings('Home.before')}</Text>
@@ -192,8 +193,8 @@ export function StatisticsScreen({ statisticsStateActions: actions }: Statistics
           style={styles.step}
           onPress={() => step(1)}
           testID="StatisticsScreen.next"
-          accessibilityRole="button"
-          accessibilityLabel="Torneo siguiente"
+          role="button"
+          aria-label={`${strings('Home.next')}, torneo siguiente`}
         >
           <Text style={styles.stepText}>{strings('Home.next')}</Text>
           <Image source={Images.GO_RIGHT} style={styles.stepIcon} />

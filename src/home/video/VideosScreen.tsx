@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import type { VideoItem, VideoPageParams } from '@/home/news/noticeTypes';
 import { usePagedList } from '@/home/news/usePagedList';
@@ -75,6 +75,9 @@ export function VideosScreen({ videos, total, videoStateActions }: VideosScreenP
           onEndReachedThreshold={0.7}
           refreshControl={refreshControl}
           ListFooterComponent={footer}
+          // The videos' frames take no focus of their own: a keyboard scrolls the list once it
+          // can focus it (web).
+          tabIndex={Platform.OS === 'web' ? 0 : undefined}
           testID="VideosScreen.list"
         />
       );

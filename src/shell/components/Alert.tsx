@@ -24,7 +24,7 @@ export function Alert({
   testID = 'Alert',
 }: AlertProps) {
   return (
-    <AlertFrame close={close} testID={testID}>
+    <AlertFrame close={close} title={title} message={message} testID={testID}>
       <AlertBody
         title={title}
         message={message}

@@ -2,11 +2,15 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { strings } from '@/shell/i18n';
+import { controlLabels } from '@/shell/i18n/controlLabels';
 import { Colors, Images } from '@/shell/theme';
 
 type AlertFrameProps = {
   /** Called by the accept button, once per press. */
   close: () => void;
+  /** The dialog's spoken name: its title, else its message. */
+  title?: string;
+  message?: string;
   testID: string;
   children?: ReactNode;
 };
@@ -16,11 +20,18 @@ type AlertFrameProps = {
 const swallowTouch = () => true;
 
 /** Backdrop, card, club header and accept button shared by the three message dialogs. */
-export function AlertFrame({ close, testID, children }: AlertFrameProps) {
+export function AlertFrame({ close, title, message, testID, children }: AlertFrameProps) {
   const { height } = useWindowDimensions();
+  const name = title?.trim() || message?.trim() || controlLabels.message;
   return (
     <View style={styles.backdrop} testID={testID} onStartShouldSetResponder={swallowTouch}>
-      <View style={[styles.card, { marginTop: height * 0.2 }]}>
+      {/* It covers its own area only (the tab bar stays usable): a dialog, not a modal one. */}
+      <View
+        style={[styles.card, { marginTop: height * 0.2 }]}
+        role="alertdialog"
+        aria-label={name}
+        testID={`${testID}.dialog`}
+      >
         <View style={styles.header}>
           <Image source={Images.WAVE} style={styles.wave} resizeMode="contain" />
           <Image source={Images.LOGO} style={styles.logo} />
@@ -30,7 +41,7 @@ export function AlertFrame({ close, testID, children }: AlertFrameProps) {
           style={styles.button}
           onPress={() => close()}
           testID={`${testID}.button`}
-          accessibilityRole="button"
+          role="button"
         >
           <Text style={styles.buttonText}>{strings('Global.ok')}</Text>
         </Pressable>

@@ -17,7 +17,7 @@ export function AlertWithBgLogo({
   testID = 'AlertWithBgLogo',
 }: AlertWithBgLogoProps) {
   return (
-    <AlertFrame close={close} testID={testID}>
+    <AlertFrame close={close} title={title} message={message} testID={testID}>
       <ImageBackground source={Images.GRADIENT} style={alertStyles.gradient}>
         <AlertBody
           title={title}

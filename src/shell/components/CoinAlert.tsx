@@ -29,7 +29,7 @@ export function CoinAlert({
   testID = 'CoinAlert',
 }: CoinAlertProps) {
   return (
-    <AlertFrame close={close} testID={testID}>
+    <AlertFrame close={close} title={title} message={message} testID={testID}>
       <ImageBackground source={Images.GRADIENT} style={alertStyles.gradient}>
         {brand_image ? (
           <Image

@@ -30,8 +30,8 @@ export function ErrorRetry({ message, onRetry, testID, textStyle }: ErrorRetryPr
         style={[styles.retry, busy && styles.busy]}
         onPress={() => void run(onRetry)}
         disabled={busy}
+        // A touchable forwards accessibilityRole, not role, on phones; the browser maps both.
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
         aria-disabled={busy}
         aria-busy={busy}
         testID={`${testID}.retry`}

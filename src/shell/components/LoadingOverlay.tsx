@@ -18,11 +18,13 @@ export function LoadingOverlay({ message, testID = 'LoadingOverlay' }: LoadingOv
       style={loadingOverlayStyles.cover}
       testID={testID}
       onStartShouldSetResponder={swallowTouch}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      role="progressbar"
+      aria-busy
+      aria-label={message ?? strings('Global.loading')}
     >
       <View style={loadingOverlayStyles.box}>
-        <ActivityIndicator size="large" color={Colors.WHITE} />
+        {/* The cover is the named progress bar; its spinner is drawing only. */}
+        <ActivityIndicator size="large" color={Colors.WHITE} aria-hidden />
         <Text style={loadingOverlayStyles.text}>{message ?? strings('Global.loading')}</Text>
       </View>
     </View>

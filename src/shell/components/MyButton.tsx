@@ -53,8 +53,8 @@ export function MyButton({
       disabled={disabled}
       onPress={disabled ? undefined : () => onPress?.()}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={[styles.label, { color: labelColor }]}>{label.toUpperCase()}</Text>

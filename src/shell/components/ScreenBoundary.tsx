@@ -2,6 +2,7 @@ import { useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
+import { MainLandmark } from '@/shell/a11y/landmarks';
 import { Colors } from '@/shell/theme';
 
 import { ErrorRetry } from './ErrorRetry';
@@ -92,7 +93,8 @@ function FocusFrame({ navigation, children }: { navigation: Focusable; children:
 
 /**
  * `screenLayout` of a navigator: every screen it shows sits in its own boundary, and out of
- * reach of the keyboard and screen readers while it is not the focused one.
+ * reach of the keyboard and screen readers while it is not the focused one; the focused one is
+ * the page's `main` unless a navigator inside it draws its own.
  */
 export function screenBoundaryLayout({
   route,
@@ -105,7 +107,9 @@ export function screenBoundaryLayout({
 }) {
   return (
     <FocusFrame navigation={navigation as Focusable}>
-      <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+      <MainLandmark>
+        <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+      </MainLandmark>
     </FocusFrame>
   );
 }

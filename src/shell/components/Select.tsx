@@ -42,6 +42,8 @@ export type SelectProps = {
   action: (value: string, index: number, part: string | null) => void;
   /** Called by the accept button; the screen decides whether the sheet goes. */
   close: () => void;
+  /** Names the single picker for a screen reader; the date lists are named by their part. */
+  label?: string;
   testID?: string;
 };
 
@@ -61,6 +63,8 @@ type PickerListProps = {
   style?: StyleProp<ViewStyle & TextStyle>;
   itemStyle?: StyleProp<TextStyle>;
   dropdown?: boolean;
+  /** What the list picks ("Día", "Mes"…); the picker takes its name as `accessibilityLabel`. */
+  label: string;
   testID: string;
 };
 
@@ -71,11 +75,13 @@ function PickerList({
   style,
   itemStyle,
   dropdown = false,
+  label,
   testID,
 }: PickerListProps) {
   return (
     <Picker<string>
       testID={testID}
+      accessibilityLabel={label}
       style={style}
       itemStyle={itemStyle}
       mode={dropdown ? 'dropdown' : 'dialog'}
@@ -104,6 +110,7 @@ export function Select({
   typeSelect,
   action,
   close,
+  label,
   testID = 'Select',
 }: SelectProps) {
   const { width } = useWindowDimensions();
@@ -116,6 +123,7 @@ export function Select({
       <View style={styles.row}>
         <PickerList
           testID={`${testID}.day`}
+          label={strings('Profile.select_day')}
           entries={listOf(items, 'days')}
           selected={day}
           onPick={pick('day')}
@@ -124,6 +132,7 @@ export function Select({
         />
         <PickerList
           testID={`${testID}.month`}
+          label={strings('Profile.select_month')}
           entries={listOf(items, 'months')}
           selected={month}
           onPick={pick('month')}
@@ -132,6 +141,7 @@ export function Select({
         />
         <PickerList
           testID={`${testID}.year`}
+          label={strings('Profile.select_year')}
           entries={listOf(items, 'years')}
           selected={year}
           onPick={pick('year')}
@@ -146,6 +156,7 @@ export function Select({
       <View style={styles.row}>
         <PickerList
           testID={`${testID}.month`}
+          label={strings('Profile.select_month')}
           entries={listOf(items, 'months')}
           selected={month}
           onPick={pick('month')}
@@ -153,6 +164,7 @@ export function Select({
         />
         <PickerList
           testID={`${testID}.year`}
+          label={strings('Profile.select_year')}
           entries={listOf(items, 'years')}
           selected={year}
           onPick={pick('year')}
@@ -164,6 +176,7 @@ export function Select({
     pickers = (
       <PickerList
         testID={`${testID}.value`}
+        label={label ?? strings('Profile.select')}
         entries={singleList(items)}
         selected={value}
         onPick={pick(type === 'by_number' ? (typeSelect ?? null) : null)}
@@ -179,7 +192,7 @@ export function Select({
         style={[styles.accept, { width }]}
         onPress={() => close()}
         testID={`${testID}.accept`}
-        accessibilityRole="button"
+        role="button"
       >
         <Text style={styles.acceptText}>{strings('Global.ok')}</Text>
       </Pressable>

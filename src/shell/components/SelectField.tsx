@@ -34,7 +34,7 @@ export function SelectField({
       style={[styles.field, { width: width ?? window.width * 0.8 }]}
       onPress={() => onPress()}
       testID={testID}
-      accessibilityRole="button"
+      role="button"
     >
       <Text style={[styles.label, disabled && styles.disabledLabel]}>{label ?? ''}</Text>
     </Pressable>

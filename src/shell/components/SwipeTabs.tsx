@@ -44,7 +44,10 @@ function clampPage(page: number | undefined, count: number): number {
   return Math.min(page, Math.max(count - 1, 0));
 }
 
-/** Pages switched by swiping or by a curved tab bar, each scrolling with pull to refresh. */
+/**
+ * Pages switched by swiping or by a curved tab bar (a tab list: the keyboard reaches every page
+ * through its tab), each scrolling with pull to refresh.
+ */
 export function SwipeTabs({
   tabs,
   containers,
@@ -72,15 +75,15 @@ export function SwipeTabs({
       onIndexChange={setIndex}
       initialLayout={{ width: window.width }}
       renderTabBar={({ jumpTo }) => (
-        <View style={styles.tabBar} testID={`${testID}.tabBar`}>
+        <View style={styles.tabBar} testID={`${testID}.tabBar`} role="tablist">
           {tabs.map((tab, i) => {
             const active = i === current;
             return (
               <Pressable
                 key={`${i}-${tab.title}`}
                 testID={`${testID}.tab.${i}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                role="tab"
+                aria-selected={active}
                 onPress={() => {
                   if (i < routes.length) jumpTo(String(i));
                 }}
@@ -104,6 +107,10 @@ export function SwipeTabs({
       renderScene={({ route }) => (
         <ScrollView
           testID={`${testID}.page.${route.key}`}
+          role="tabpanel"
+          aria-label={route.title || undefined}
+          // A keyboard scrolls a page only once it can focus it (web).
+          tabIndex={Platform.OS === 'web' ? 0 : undefined}
           showsVerticalScrollIndicator={false}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => onRefresh?.()} />

@@ -25,7 +25,7 @@ export type WebModalProps = {
   closeModal?: () => void;
   /** The address is still being looked up: the sheet shows the loading cover. */
   loading?: boolean;
-  /** Accepted from callers but never shown. */
+  /** Never drawn; the sheet's spoken name ("Página web" when absent). */
   title?: string;
   testID?: string;
 };
@@ -36,6 +36,7 @@ export function WebModal({
   link,
   closeModal,
   loading = false,
+  title,
   testID = 'WebModal',
 }: WebModalProps) {
   const { height } = useWindowDimensions();
@@ -51,6 +52,8 @@ export function WebModal({
       animationType="none"
       // The system back button is left alone: only the close bar closes the sheet.
       onRequestClose={() => undefined}
+      // On web the modal layer is the dialog (modal already): it takes the name.
+      aria-label={title?.trim() || controlLabels.webPage}
     >
       <Animated.View
         style={[styles.sheet, { top, transform: [{ translateY: offset }] }]}
@@ -61,8 +64,9 @@ export function WebModal({
           underlayColor={Colors.WHITE}
           onPress={() => closeModal?.()}
           testID={`${testID}.closeButton`}
+          // A touchable forwards accessibilityRole, not role, on phones; the browser maps both.
           accessibilityRole="button"
-          accessibilityLabel={controlLabels.close}
+          aria-label={controlLabels.close}
         >
           <Image source={Images.CLOSE_MODAL} style={styles.closeIcon} />
         </TouchableHighlight>

@@ -80,15 +80,13 @@ export function Avatar({
   const shown = address !== null && failed === address ? Images.PLAYER : picture;
   const badge = active ? badgeFor(level) : undefined;
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={pressable ? 'imagebutton' : 'image'}
-      accessibilityLabel={controlLabels.myProfile}
-      disabled={!pressable}
-      onPress={() => (onPress ? onPress() : navigation.navigate('Fan'))}
-      style={{ marginRight: marginRightCustom }}
-    >
+  // The level word is drawn on the picture, so it is part of the name.
+  const name =
+    badge && 'word' in badge
+      ? `${controlLabels.myProfile}, ${badge.word}`
+      : controlLabels.myProfile;
+  const content = (
+    <>
       <Image
         testID={`${testID}.image`}
         source={shown}
@@ -110,6 +108,30 @@ export function Avatar({
           )}
         </View>
       ) : null}
+    </>
+  );
+  if (!pressable) {
+    return (
+      <View
+        testID={testID}
+        accessible
+        role="img"
+        aria-label={name}
+        style={{ marginRight: marginRightCustom }}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={name}
+      onPress={() => (onPress ? onPress() : navigation.navigate('Fan'))}
+      style={{ marginRight: marginRightCustom }}
+    >
+      {content}
     </Pressable>
   );
 }

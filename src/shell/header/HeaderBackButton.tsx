@@ -29,8 +29,8 @@ export function HeaderBackButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={controlLabels.back}
+      role="button"
+      aria-label={controlLabels.back}
       onPress={() => {
         if (back) back();
         else if (navigation.canGoBack()) navigation.goBack();

@@ -21,8 +21,8 @@ export function SponsorButton({ testID = 'SponsorButton' }: SponsorButtonProps) 
           setOpen(true);
         }}
         testID={testID}
-        accessibilityRole="link"
-        accessibilityLabel={controlLabels.sponsor}
+        role="link"
+        aria-label={controlLabels.sponsor}
       >
         <Image source={Images.ZTQ1} style={styles.first} />
         <Image source={Images.ZTQ2} style={styles.second} />

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { bannerHeader } from '@/shell/a11y/landmarks';
 import { Colors } from '@/shell/theme';
 
 import { DrawerButton, type DrawerButtonProps } from './DrawerButton';
@@ -11,6 +12,7 @@ export function mainHeaderOptions(
   navigation: DrawerButtonProps['navigation'],
 ): StackNavigationOptions {
   return {
+    header: bannerHeader,
     headerLeft: () => <DrawerButton navigation={navigation} />,
     headerRight: () => <SponsorButton />,
     headerTitle: () => <HeaderTitle />,

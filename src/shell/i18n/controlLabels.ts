@@ -10,6 +10,13 @@ export const controlLabels = {
   terms: 'Acepto los términos y condiciones',
   /** The telecom tab: the service's own name, the same in every table slot. */
   redSorvanTab: 'RedSorvan',
+  /** A message dialog with neither title nor message. */
+  message: 'Mensaje',
+  /** The bottom sheet that shows a web page. */
+  webPage: 'Página web',
+  /** The tab bar and the drawer, as the page's navigation. */
+  mainNavigation: 'Navegación principal',
+  drawerNavigation: 'Menú',
   /** The browser tab's title when a screen names none. */
   appTitle: 'Zelmora',
 } as const;

@@ -30,7 +30,7 @@ export function AlertBanner({ message, type, testID }: AlertBannerProps) {
   return (
     <View
       testID={testID}
-      accessibilityRole="alert"
+      role="alert"
       style={[styles.strip, { backgroundColor: backgroundOf(type) }]}
     >
       <Image source={Images.REDSORVAN_ICON_ALERT} resizeMode="contain" style={styles.icon} />

@@ -6,8 +6,11 @@ import {
   type StyleProp,
   type TextStyle,
   TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
+
+import { nameWithText } from '@/shell/a11y/accessibleName';
 
 import { Label } from './Label';
 import { Color } from './tokens';
@@ -15,18 +18,22 @@ import { Color } from './tokens';
 export type BannerImageProps = {
   /** Web address of the picture. */
   image: string;
+  /** What a press does; without it the banner is a picture, not a button. */
   action?: () => void;
   /** With a text the banner is as high as the text; without one it is an 80-high strip. */
   text?: string;
   style?: StyleProp<ViewStyle & ImageStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** What a screen reader says for the banner; the text over it when not given. */
+  /**
+   * What a screen reader says for the banner; with a text over it the name starts with that
+   * text, so the text alone names it when not given.
+   */
   accessibilityLabel?: string;
   testID?: string;
 };
 
-/** A pressable picture banner, optionally with a text over it. */
+/** A picture banner, optionally with a text over it; pressable when it has an action. */
 export default function BannerImage({
   image,
   action,
@@ -38,31 +45,47 @@ export default function BannerImage({
   testID,
 }: BannerImageProps) {
   const source = { uri: image };
+  const picture = text ? (
+    <ImageBackground
+      source={source}
+      resizeMode="cover"
+      style={[styles.textBox, style as StyleProp<ViewStyle>]}
+      imageStyle={[styles.textImage, imageStyle]}
+    >
+      <Label color={Color.black} textAlign="center" style={[styles.text, textStyle]}>
+        {text}
+      </Label>
+    </ImageBackground>
+  ) : (
+    <Image
+      source={source}
+      resizeMode="cover"
+      style={[styles.plain, style as StyleProp<ImageStyle>]}
+    />
+  );
+  const label = text ? nameWithText(text, accessibilityLabel) : accessibilityLabel || undefined;
+  if (!action) {
+    // Nothing to press: the text speaks for itself, a named picture is an image, an unnamed one
+    // only decorates.
+    return (
+      <View
+        testID={testID}
+        role={text ? undefined : label ? 'img' : 'none'}
+        aria-label={text ? undefined : label}
+      >
+        {picture}
+      </View>
+    );
+  }
   return (
+    // A touchable forwards accessibilityRole, not role, on phones; the browser maps both.
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+      aria-label={label}
       onPress={action}
     >
-      {text ? (
-        <ImageBackground
-          source={source}
-          resizeMode="cover"
-          style={[styles.textBox, style as StyleProp<ViewStyle>]}
-          imageStyle={[styles.textImage, imageStyle]}
-        >
-          <Label color={Color.black} textAlign="center" style={[styles.text, textStyle]}>
-            {text}
-          </Label>
-        </ImageBackground>
-      ) : (
-        <Image
-          source={source}
-          resizeMode="cover"
-          style={[styles.plain, style as StyleProp<ImageStyle>]}
-        />
-      )}
+      {picture}
     </TouchableOpacity>
   );
 }

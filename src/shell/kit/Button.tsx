@@ -50,8 +50,10 @@ export function Button({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
+      // The visible title (or the children's text) names the button: no label over it.
+      // A touchable forwards accessibilityRole, not role, on phones; the browser maps both.
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[
         { backgroundColor: disabled ? Color.gray3 : Color.blue7 },
         width != null && { width },

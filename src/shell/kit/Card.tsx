@@ -1,4 +1,5 @@
 import {
+  Image,
   type ImageSourcePropType,
   StyleSheet,
   type StyleProp,
@@ -9,7 +10,6 @@ import {
 } from 'react-native';
 
 import HeadLine from './HeadLine';
-import ImageButton from './ImageButton';
 import { Label } from './Label';
 import { Spaces } from './tokens';
 
@@ -28,7 +28,10 @@ export type CardProps = {
 
 const noop = (): void => undefined;
 
-/** A picture card with a headline and a dark description strip; the picture and the card both press. */
+/**
+ * A picture card with a headline and a dark description strip; one button (the picture inside
+ * is no control of its own), named by its texts.
+ */
 export function Card({
   title,
   icon,
@@ -41,15 +44,15 @@ export function Card({
   const { width } = useWindowDimensions();
   const cardWidth = width * 0.9;
   return (
-    <TouchableHighlight testID={testID} onPress={onPress} style={style}>
+    // A touchable forwards accessibilityRole, not role, on phones; the browser maps both.
+    <TouchableHighlight testID={testID} onPress={onPress} style={style} accessibilityRole="button">
       <View style={[styles.panel, { width: cardWidth }]}>
-        <ImageButton
+        <View
           testID={testID && `${testID}.image`}
-          image={source}
-          action={onPress}
-          accessibilityLabel={title}
-          style={[styles.background, { width: cardWidth }]}
-        />
+          style={[styles.pictureArea, styles.background, { width: cardWidth }]}
+        >
+          <Image source={source} resizeMode="cover" style={styles.picture} />
+        </View>
         <HeadLine source={icon} title={title} style={styles.headline} />
         <Label style={[styles.description, { width: cardWidth }]}>{description}</Label>
       </View>
@@ -59,6 +62,17 @@ export function Card({
 
 const styles = StyleSheet.create({
   panel: { minHeight: 200, paddingVertical: Spaces.p3, borderRadius: 12 },
+  // The kit's picture-button area, drawn here as a plain picture.
+  pictureArea: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 1,
+    height: 90,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
   background: { position: 'absolute', left: 0, minHeight: 200, marginVertical: 0 },
   headline: { paddingHorizontal: Spaces.p4, width: '100%' },
   description: {

@@ -37,8 +37,9 @@ export default function ImageButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={accessibilityLabel}
+      // Not "imagebutton", which the browser drops. A touchable forwards accessibilityRole, not role, on phones; the browser maps both.
+      accessibilityRole="button"
+      aria-label={accessibilityLabel}
       onPress={() => action()}
       style={[styles.area, { width: width - 24 }, style]}
     >

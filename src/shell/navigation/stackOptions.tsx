@@ -2,7 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { HeaderBackButton, HeaderTitle, mainHeaderOptions } from '@/shell/header';
+import { bannerHeader } from '@/shell/a11y/landmarks';
 import { Colors } from '@/shell/theme';
+
+export { bannerHeader, mainScreenLayout } from '@/shell/a11y/landmarks';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -10,6 +13,7 @@ type Navigation = StackNavigationProp<ParamListBase>;
 export function stackScreenOptions(navigation: Navigation, first: boolean): StackNavigationOptions {
   if (first) return mainHeaderOptions(navigation);
   return {
+    header: bannerHeader,
     headerLeft: () => <HeaderBackButton />,
     headerTitle: () => <HeaderTitle />,
     headerRight: () => null,

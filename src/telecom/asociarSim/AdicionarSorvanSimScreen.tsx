@@ -32,7 +32,7 @@ export function AdicionarSorvanSimScreen() {
             <Image
               source={Images.REDSORVAN_ADD}
               style={styles.addIcon}
-              accessibilityLabel={strings('AdicionarSorvanSim.tituloBoton')}
+              aria-label={strings('AdicionarSorvanSim.tituloBoton')}
             />
           </Button>
           <Label>{strings('AdicionarSorvanSim.tituloBoton')}</Label>

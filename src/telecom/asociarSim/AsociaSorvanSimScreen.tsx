@@ -95,7 +95,7 @@ export function AsociaSorvanSimContent({
             </Label>
             <TextInput
               testID="AsociaSorvanSimScreen.serial"
-              accessibilityLabel={telecomTexts.serialInput}
+              aria-label={telecomTexts.serialInput}
               style={styles.input}
               value={iccid}
               maxLength={SERIAL_LIMIT}
@@ -166,7 +166,7 @@ export function AsociaSorvanSimContent({
             </Label>
             <TextInput
               testID="AsociaSorvanSimScreen.code"
-              accessibilityLabel={telecomTexts.codeInput}
+              aria-label={telecomTexts.codeInput}
               style={styles.input}
               value={codigoSMS}
               maxLength={CODE_LIMIT}

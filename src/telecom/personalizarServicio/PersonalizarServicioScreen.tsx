@@ -144,7 +144,7 @@ export function PersonalizarServicioContent({
       </Label>
       <TextInput
         testID="PersonalizarServicioScreen.input"
-        accessibilityLabel={telecomTexts.nameInput}
+        aria-label={telecomTexts.nameInput}
         style={styles.input}
         value={nuevoIdentificador}
         placeholder="Identificador"

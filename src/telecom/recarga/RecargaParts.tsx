@@ -40,11 +40,13 @@ export function PlanItem({ plan, planSelected, onSelect }: PlanItemProps) {
   );
   if (!onSelect) return <View testID={`PlanItem.${plan.plan_id}`}>{tile}</View>;
   return (
+    // One choice among the plans: a radio with its checked state, which the browser receives too
+    // (a touchable forwards accessibilityRole, not role, on phones).
     <TouchableOpacity
       onPress={() => onSelect(plan)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      accessibilityLabel={`Plan ${plan.plan_id}`}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-label={`Plan ${plan.plan_id}`}
       testID={`PlanItem.${plan.plan_id}`}
     >
       {tile}
@@ -91,7 +93,7 @@ export function Planes({ planes, planSelected, onSelectPlan, onSubmitPlan }: Pla
           No hay planes disponibles.
         </Label>
       ) : (
-        <View style={styles.grid}>
+        <View style={styles.grid} role="radiogroup" aria-label={strings('Recarga.recargaTuPlan')}>
           {planes.map((plan) => (
             <PlanItem
               key={String(plan.plan_id)}
@@ -119,8 +121,8 @@ export function CanalCobroItem({ info, onSelect, selected = false }: CanalCobroI
     <TouchableOpacity
       style={styles.channel}
       onPress={() => onSelect(info)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={`CanalCobroItem.${info.id}`}
     >
       {logo ? (
@@ -151,6 +153,8 @@ export function CanalesCobro({ canales, onSelect, canalSelected }: CanalesCobroP
   return (
     <FlatList
       scrollEnabled={false}
+      role="radiogroup"
+      aria-label={strings('Recarga.seleccioneMetodoPago')}
       data={canales}
       keyExtractor={(channel) => String(channel.id)}
       renderItem={({ item }) => (

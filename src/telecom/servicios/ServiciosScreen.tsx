@@ -215,7 +215,7 @@ export function ServiciosContent({
           style={styles.add}
           onPress={() => navigation.navigate('AsociaSorvanSim')}
           accessibilityRole="button"
-          accessibilityLabel={strings('Servicio.agregarSIM')}
+          aria-label={strings('Servicio.agregarSIM')}
           testID="ServiciosScreen.addSim"
         >
           <Image source={Images.REDSORVAN_ADD} style={styles.addIcon} />

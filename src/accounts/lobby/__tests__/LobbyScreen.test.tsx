@@ -150,9 +150,9 @@ describe('LobbyScreen', () => {
     await fireEvent.press(screen.getByTestId('LobbyScreen.guestButton'));
     await fireEvent(screen.getByTestId('LobbyScreen.password'), 'submitEditing');
     expect(screen.getByTestId('LobbyScreen.loading')).toBeTruthy();
-    expect(screen.getByTestId('LobbyScreen.guestButton').props.accessibilityState).toEqual({
-      disabled: true,
-    });
+    expect(
+      screen.getByRole('button', { name: 'Entrar como invitado', disabled: true }),
+    ).toBeTruthy();
     answer();
     expect(await screen.findByText('No')).toBeTruthy();
     expect(sent).toHaveLength(1);

@@ -19,6 +19,15 @@ async function signIn(email: string, password: string) {
 }
 
 describe('LoginScreen', () => {
+  it('offers its controls by role and visible text, and no nameless header option', async () => {
+    await renderWithStore(<LoginContainer navigation={stubNavigation()} />);
+    expect(screen.getByRole('button', { name: 'Iniciar sesión', disabled: false })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Olvidé mi contraseña' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Regresar' })).toBeTruthy();
+    // The header's right option has no text here: it must not be a button with no name.
+    expect(screen.queryByTestId('LoginScreen.header.option')).toBeNull();
+  });
+
   it.each([
     ['both empty: the missing e-mail only', '', '', 'Correo electrónico requerido'],
     ['a 7-character password', 'fan@zelmora.test', '1234567', 'Contraseña inválida'],

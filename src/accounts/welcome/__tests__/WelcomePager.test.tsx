@@ -12,6 +12,12 @@ describe('WelcomePager', () => {
     await renderWithStore(<WelcomePager navigation={navigation} />);
     expect(screen.getByText('¡BIENVENIDO!\nAQUÍ PREMIAMOS TU PASIÓN')).toBeTruthy();
     expect(screen.getAllByTestId(/^WelcomePager\.dots\./)).toHaveLength(5);
+    // A keyboard reaches the pages: their box is a named tab stop.
+    expect(screen.getByLabelText('Páginas de bienvenida').props).toMatchObject({
+      role: 'region',
+      focusable: true,
+    });
+    expect(screen.getByRole('button', { name: 'Comenzar' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('WelcomePager.startButton'));
     expect(navigation.navigate).toHaveBeenCalledWith('lobby');
     await waitFor(async () => expect(await deviceStorage.getItem('isTutorialSet')).toBe('1'));

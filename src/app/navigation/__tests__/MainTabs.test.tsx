@@ -101,6 +101,26 @@ describe('tab names', () => {
   });
 });
 
+describe('landmarks', () => {
+  const LANDMARKS = ['main', 'banner', 'navigation'];
+  // The landmark roles around a node, innermost first.
+  const landmarksAround = (testID: string) => {
+    const roles: string[] = [];
+    for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+      const role = node.props.role as string | undefined;
+      if (role && LANDMARKS.includes(role)) roles.push(role);
+    }
+    return roles;
+  };
+
+  it('the screen is the main, its header a banner and the tab bar a navigation, none nested', async () => {
+    await renderApp();
+    expect(landmarksAround('MainHomeScreen')).toEqual(['main']);
+    expect(landmarksAround('DrawerButton')).toEqual(['banner']);
+    expect(landmarksAround('MainTabs.Fan')).toEqual(['navigation']);
+  });
+});
+
 describe('content mode', () => {
   it.each([
     ['RetoSorvan', '5'],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../jest/render';
 import { BASE, TEAM, quietConsole, stubFetch } from '../../__tests__/clubFetch';
@@ -28,8 +28,14 @@ const cups = [
   },
 ];
 
-const selected = (index: number) =>
-  screen.getByTestId(`TeamCupsScreen.tab.${index}`).props.accessibilityState.selected;
+/** The selected tabs of the strip, found as a screen reader finds them: tabs of the tab list. */
+function selected(): string[] {
+  const list = screen.getByTestId('TeamCupsScreen.tabs');
+  expect(list.props.role).toBe('tablist');
+  return within(list)
+    .getAllByRole('tab', { selected: true })
+    .map((tab) => tab.props.testID as string);
+}
 
 describe('TeamHistoryView', () => {
   it('shows the page the platform names', async () => {
@@ -63,10 +69,10 @@ describe('TeamCupsScreen', () => {
       uri: 'https://club.test/1998',
     });
     expect(sent[0].address).toBe(`${BASE}/team/${TEAM}/cuphistory`);
-    expect([selected(0), selected(1)]).toEqual([true, false]);
+    expect(selected()).toEqual(['TeamCupsScreen.tab.0']);
 
-    await fireEvent.press(screen.getByTestId('TeamCupsScreen.tab.1'));
-    expect([selected(0), selected(1)]).toEqual([false, true]);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Copa 2005' }));
+    expect(selected()).toEqual(['TeamCupsScreen.tab.1']);
     expect(screen.queryByTestId('TeamCupsScreen.page')).toBeNull();
     expect(screen.getByTestId('NoData')).toBeTruthy();
   });
@@ -76,7 +82,7 @@ describe('TeamCupsScreen', () => {
     quietConsole();
     await renderWithStore(<TeamCupsContainer />);
     await screen.findByTestId('TeamCupsScreen.page');
-    expect([selected(0), selected(1)]).toEqual([true, true]);
+    expect(selected()).toEqual(['TeamCupsScreen.tab.0', 'TeamCupsScreen.tab.1']);
   });
 
   it('an empty list shows an empty strip and the placeholder', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { saveImageToLibrary } from '@/shell/device/mediaLibrary';
 
@@ -55,8 +55,11 @@ describe('GalleryScreen', () => {
     stubFetch({ body: {} });
     quietConsole();
     await renderWithStore(<GalleryContainer />);
+    // No control inside another: the buttons sit beside the picture.
+    const photo = await screen.findByRole('button', { name: 'Foto 2' });
+    expect(within(photo).queryAllByRole('button')).toEqual([]);
     save.mockResolvedValueOnce('denied');
-    await fireEvent.press(await screen.findByTestId('GalleryScreen.tile.1.download'));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Descargar' })[1]);
     await waitFor(() => expect(screen.getByTestId('GalleryScreen.alert')).toBeTruthy());
     expect(screen.getByTestId('GalleryScreen.alert.card')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('GalleryScreen.alert.button'));

@@ -45,8 +45,11 @@ describe('club information pages', () => {
       'Av. del Estadio 100\nCiudad Zelmora',
     );
     expect(screen.getByTestId('ContactScreen.map')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('ContactScreen.mailRow'));
-    await fireEvent.press(screen.getByTestId('ContactScreen.deleteRow'));
+    // Each mail row is a link named by the label and address it shows.
+    await fireEvent.press(screen.getByRole('link', { name: /Email: contacto@zelmora\.test/ }));
+    await fireEvent.press(
+      screen.getByRole('link', { name: /Eliminar cuenta: contacto@zelmora\.test/ }),
+    );
     expect((openOutside as jest.Mock).mock.calls).toEqual([
       ['mailto:contacto@zelmora.test'],
       ['mailto:contacto@zelmora.test'],
@@ -91,7 +94,7 @@ describe('club information pages', () => {
 
   it('each seat-map tile opens its own page', async () => {
     await renderWithStore(<SeatMapsScreen />);
-    await fireEvent.press(screen.getByTestId('SeatMapsScreen.tile.3'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Asientos para Discapacitados/ }));
     expect(screen.getByTestId('SeatMapsScreen.webModal.webView').props.source).toEqual({
       uri: 'https://club.test/mapas/asientos-discapacidad.php',
     });

@@ -67,14 +67,16 @@ describe('NestTeamScreen', () => {
     stubFetch({ body: record(groups) });
     quietConsole();
     await renderWithStore(<NestTeamContainer navigation={navigation} />);
-    await fireEvent.press(await screen.findByTestId('NestTeamScreen.group.0'));
+    // Each tile is named by its group, the sheet by the group it shows.
+    await fireEvent.press(await screen.findByRole('button', { name: 'Nidos del país' }));
     expect(navigation.navigate).toHaveBeenCalledWith('NestList', { items: [contact] });
 
-    await fireEvent.press(screen.getByTestId('NestTeamScreen.group.1'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Nido Centro' }));
     expect(screen.getByTestId('NestWebModal.webView').props.source).toEqual({
       uri: 'https://nidos.test/centro',
     });
-    await fireEvent.press(screen.getByTestId('NestWebModal.closeButton'));
+    expect(screen.getByLabelText('Nido Centro', { exact: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     await fireEvent.press(screen.getByTestId('NestTeamScreen.group.2'));
     expect(screen.getByTestId('NestWebModal')).toBeTruthy();
     expect(screen.queryByTestId('NestWebModal.webView')).toBeNull();

@@ -131,18 +131,21 @@ describe('PlayersScreen', () => {
     expect(screen.getByTestId('PlayersScreen.squadName')).toHaveTextContent('Varonil');
     expect(screen.getByText('Porteros')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('PlayersScreen.next'));
+    // The switch buttons are named by the text they show first.
+    const next = () => screen.getByRole('button', { name: 'SIG, equipo siguiente' });
+    await fireEvent.press(next());
     expect(screen.getByTestId('PlayersScreen.squadName')).toHaveTextContent('Femenil');
     expect(screen.getByText('Porteras')).toBeTruthy();
     expect(screen.getByText('Medias')).toBeTruthy();
     expect(screen.getByTestId('PlayerRow.w1.position')).toHaveTextContent('Media');
 
-    await fireEvent.press(screen.getByTestId('PlayersScreen.next'));
+    await fireEvent.press(next());
     expect(screen.getByTestId('PlayersScreen.squadName')).toHaveTextContent('Varonil');
-    await fireEvent.press(screen.getByTestId('PlayersScreen.previous'));
+    await fireEvent.press(screen.getByRole('button', { name: 'ANT, equipo anterior' }));
     expect(store.getState().getIn(['players', 'indexTeam'])).toBe(1);
 
-    await fireEvent.press(screen.getByTestId('PlayerRow.w1'));
+    // A row is named by the name and position it shows.
+    await fireEvent.press(screen.getByRole('button', { name: /^Ana Ruiz Media/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('PlayerProfile', {
       player: femenil.scheme?.[2].players?.[0],
     });

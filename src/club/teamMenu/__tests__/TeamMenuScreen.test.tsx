@@ -6,17 +6,17 @@ import { BASE, TEAM, gate, quietConsole, stubFetch } from '../../__tests__/clubF
 import { TeamMenuScreen } from '../TeamMenuScreen';
 
 const TILES = [
-  ['history', 'Historia', 'TeamHistory'],
-  ['cups', 'Campeonatos', 'TeamCups'],
-  ['store', 'ZelShop', null],
-  ['players', 'Plantel', 'Players'],
-  ['vonatelda', 'Membresía Vonatelda', 'Vonatelda'],
-  ['abonados', 'Abono Vonatelda', 'Abonados'],
-  ['nest', 'Nidos Sorvans', 'Nest-team'],
-  ['ticket', 'Boletos', null],
-  ['sponsors', 'Patrocinadores', 'Sponsors'],
-  ['wallpapers', 'Wallpapers', 'Wallpapers'],
-  ['contact', 'Contáctanos', 'Contact'],
+  ['history', 'Historia', 'TeamHistory', 'Historia del equipo'],
+  ['cups', 'Campeonatos', 'TeamCups', 'Campeonatos del Club Zelmora'],
+  ['store', 'ZelShop', null, 'Tienda oficial'],
+  ['players', 'Plantel', 'Players', 'Conoce a los jugadores y jugadoras'],
+  ['vonatelda', 'Membresía Vonatelda', 'Vonatelda', 'Obtén 1 año de beneficios exclusivos'],
+  ['abonados', 'Abono Vonatelda', 'Abonados', 'Asegura tu lugar en AP22'],
+  ['nest', 'Nidos Sorvans', 'Nest-team', '¡Conócelos!'],
+  ['ticket', 'Boletos', null, '¡Compra tus boletos!'],
+  ['sponsors', 'Patrocinadores', 'Sponsors', '¡Conócelos!'],
+  ['wallpapers', 'Wallpapers', 'Wallpapers', '¡Wallpapers para ti!'],
+  ['contact', 'Contáctanos', 'Contact', 'Te ayudaremos a resolverlo'],
 ] as const;
 
 async function renderMenu() {
@@ -31,17 +31,23 @@ describe('TeamMenuScreen', () => {
   it('shows the eleven tiles in order and sends nothing on mount', async () => {
     const { fetchMock } = stubFetch();
     await renderMenu();
-    const labels = screen
+    const tiles = screen
       .getAllByRole('button')
-      .map((node) => node.props.accessibilityLabel as string)
-      .filter((label) => label !== undefined);
-    expect(labels).toEqual(TILES.map(([, title]) => title));
+      .map((node) => node.props.testID as string)
+      .filter((id) => id.startsWith('TeamMenuScreen.tile.'));
+    expect(tiles).toEqual(TILES.map(([key]) => `TeamMenuScreen.tile.${key}`));
+    // Each tile is named by what it shows, so a spoken or typed name finds it.
+    for (const [key, title, , subtitle] of TILES) {
+      const tile = screen.getByRole('button', { name: `${title} ${subtitle}` });
+      expect(tile.props.testID).toBe(`TeamMenuScreen.tile.${key}`);
+      expect(tile.props.accessibilityLabel ?? tile.props['aria-label']).toBeUndefined();
+    }
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it.each(TILES.filter(([, , route]) => route !== null))(
+  it.each(TILES.filter(([, , route]) => route !== null).map(([key, , route]) => [key, route]))(
     'the %s tile opens route %p',
-    async (key, _title, route) => {
+    async (key, route) => {
       const navigation = await renderMenu();
       await fireEvent.press(screen.getByTestId(`TeamMenuScreen.tile.${key}`));
       expect(navigation.navigate).toHaveBeenCalledWith(route);
@@ -54,6 +60,8 @@ describe('TeamMenuScreen', () => {
     await fireEvent.press(screen.getByTestId('TeamMenuScreen.tile.ticket'));
     await waitFor(() => expect(sheetLink()).toBe('https://boletos.test/zelmora'));
     expect(sent[0].address).toBe(`${BASE}/generalInfo/${TEAM}/key/ticket`);
+    // The sheet is named after the tile that opened it.
+    expect(screen.getByLabelText('Boletos', { exact: true })).toBeTruthy();
   });
 
   it('the sheet opens at once and waits; a second tap meanwhile starts no second lookup', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { requestLibraryPermission, saveImageToLibrary } from '@/shell/device/mediaLibrary';
@@ -51,8 +51,11 @@ describe('WallpapersScreen', () => {
   it('draws the tiles; tile and button open the same wallpaper', async () => {
     stubFetch({ body: list });
     await renderWithStore(<WallpapersContainer navigation={navigation} />);
-    await fireEvent.press(await screen.findByTestId('WallpapersScreen.tile.1'));
-    await fireEvent.press(screen.getByTestId('WallpapersScreen.tile.1.download'));
+    const tile = await screen.findByRole('button', { name: 'Wallpapers 2' });
+    // No control inside another: the download button sits beside the picture.
+    expect(within(tile).queryAllByRole('button')).toEqual([]);
+    await fireEvent.press(tile);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Descargar' })[1]);
     expect(navigation.navigate.mock.calls).toEqual([
       ['WallpaperDetail', { wallView: list[1] }],
       ['WallpaperDetail', { wallView: list[1] }],
@@ -91,9 +94,7 @@ describe('WallpaperDetailScreen', () => {
     expect(save).toHaveBeenCalledWith('https://img.test/w1-full.jpg');
     expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
     expect(screen.queryByTestId('WallpaperDetailScreen.alert')).toBeNull();
-    expect(screen.getByTestId('WallpaperDetailScreen.download').props.accessibilityState).toEqual({
-      disabled: true,
-    });
+    expect(screen.getByTestId('WallpaperDetailScreen.download')).toBeDisabled();
     finish('saved');
     await waitFor(() =>
       expect(screen.getByText('El wallpaper se ha guardado en tus fotos')).toBeTruthy(),

@@ -119,9 +119,7 @@ describe('ChallengeStatusRouter', () => {
 
   it('disables the button for a fan who already took part once', async () => {
     const { navigate } = await renderRouter(challenge({ participaciones_usuario: 1 }));
-    expect(screen.getByTestId('Challenge.participate').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByTestId('Challenge.participate')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('Challenge.participate'));
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -147,7 +145,7 @@ describe('ChallengeStatusRouter', () => {
   it.each([
     ['open', 'P'],
     ['closed', 'CE'],
-  ])('the %s view names its prize and banner for screen readers', async (_, key) => {
+  ])('the %s view names its prize and banner as pictures, not buttons', async (_, key) => {
     await renderRouter(
       challenge({
         challengeContainer: key,
@@ -156,8 +154,10 @@ describe('ChallengeStatusRouter', () => {
         texto_banner: '',
       }),
     );
-    expect(screen.getByLabelText('Premio')).toBeTruthy();
-    if (key === 'CE') expect(screen.getByLabelText('Banner del reto')).toBeTruthy();
+    // Neither does anything when pressed: a screen reader must not offer them as controls.
+    const names = key === 'CE' ? ['Premio', 'Banner del reto'] : ['Premio'];
+    for (const name of names) expect(screen.getByLabelText(name).props.role).toBe('img');
+    expect(screen.queryByRole('button', { name: /Premio|Banner del reto/ })).toBeNull();
   });
 
   it('shows the closed countdown at zero and no countdown for an open challenge without end', async () => {

@@ -178,7 +178,7 @@ export function ChallengeEvidenceForm({
                 placeholder=""
                 maxLength={100}
                 style={styles.textField}
-                accessibilityLabel={challenge?.etiqueta_info_evidencia ?? 'Información adicional'}
+                aria-label={challenge?.etiqueta_info_evidencia ?? 'Información adicional'}
                 testID="ChallengeEvidenceForm.extraText"
               />
             )}

@@ -8,7 +8,6 @@ import { Label } from '@/shell/kit';
 import BannerImage from '@/shell/kit/BannerImage';
 import HeadLine from '@/shell/kit/HeadLine';
 import { ImageAuto } from '@/shell/kit/ImageAuto';
-import ImageButton from '@/shell/kit/ImageButton';
 import { Colors } from '@/shell/theme';
 
 import type { ChallengeDetail, MediaRecord } from '../types';
@@ -70,10 +69,10 @@ export function Banner({ challenge }: Props) {
   if (!nonEmpty(challenge.url_banner_reto)) return null;
   return (
     <View style={styles.banner}>
+      {/* Nothing to press: a picture with its text, not a button. */}
       <BannerImage
         image={challenge.url_banner_reto}
         text={challenge.texto_banner ?? ''}
-        action={() => undefined}
         accessibilityLabel={challenge.texto_banner || strings('Challenge.bannerReto')}
         testID="Challenge.banner"
       />
@@ -140,20 +139,23 @@ export function Prize({ challenge, banner }: Props & { banner: boolean }) {
   const uri = `${RED_SORVAN_ASSETS_URL}${challenge.imagen_premio}`;
   return (
     <View style={styles.prize} testID="Challenge.prize">
+      {/* The prize only shows: a named picture, never a button that does nothing. */}
       {banner ? (
         <BannerImage
           image={uri}
-          action={() => undefined}
           imageStyle={styles.prizeImage}
           accessibilityLabel={strings('Challenge.premio')}
         />
       ) : (
-        <ImageButton
-          image={{ uri }}
-          action={() => undefined}
-          style={styles.prizeImage}
-          accessibilityLabel={strings('Challenge.premio')}
-        />
+        <View
+          style={styles.prizeArea}
+          // One element for VoiceOver too, read by its name.
+          accessible
+          role="img"
+          aria-label={strings('Challenge.premio')}
+        >
+          <Image source={{ uri }} resizeMode="cover" style={styles.prizePicture} />
+        </View>
       )}
     </View>
   );
@@ -218,6 +220,16 @@ const styles = StyleSheet.create({
   recordText: { color: Colors.WHITE, fontSize: 16, marginVertical: 8 },
   prize: { marginTop: 24, backgroundColor: '#fcfc86' },
   prizeImage: { height: 80, width: '100%' },
+  // The frame the prize had as a picture control: centred, rounded, 12 above and below.
+  prizeArea: {
+    alignSelf: 'center',
+    height: 80,
+    width: '100%',
+    marginVertical: 12,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  prizePicture: { width: '100%', height: '100%' },
   description: { color: Colors.WHITE, fontSize: 14, marginVertical: 8 },
   accordion: { marginVertical: 6 },
 });

@@ -45,9 +45,10 @@ export function Accordion({
         </View>
         <Pressable
           onPress={() => setOpen(!open)}
-          accessibilityRole="button"
-          accessibilityLabel={open ? `Cerrar ${title ?? ''}` : `Abrir ${title ?? ''}`}
-          accessibilityState={{ expanded: open }}
+          // Named by the section; whether it is open is its expanded state.
+          role="button"
+          aria-label={title ?? ''}
+          aria-expanded={open}
           testID={`${testID}.toggle`}
         >
           <Image

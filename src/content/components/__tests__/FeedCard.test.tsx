@@ -117,8 +117,8 @@ describe('SorvanSocialFooter', () => {
 
   it('never lets the guest like', async () => {
     await renderCard(item(), GUEST, 'g1');
-    const like = screen.getByTestId('FeedCard.footer.like');
-    expect(like.props.accessibilityState).toEqual({ disabled: true });
+    const like = screen.getByRole('button', { name: '1.2K Sorvanlike', disabled: true });
+    expect(like.props.accessibilityHint).toBe('Inicia sesión para dar Sorvanlike');
     await fireEvent.press(like);
     expect(updateLike).not.toHaveBeenCalled();
   });
@@ -131,6 +131,58 @@ describe('SorvanSocialFooter', () => {
     await fireEvent.press(screen.getByTestId('FeedCard.footer.share'));
     expect(shareContent).toHaveBeenCalledWith({ message: '¡Mira! https://x.test/c/101' });
     expect(screen.getByTestId('FeedCard.footer.share.count').props.children).toBe('9');
+  });
+});
+
+describe('the card to a screen reader', () => {
+  type Node = { props: Record<string, unknown>; parent: Node | null };
+  const isButton = (node: Node) =>
+    node.props.role === 'button' || node.props.accessibilityRole === 'button';
+
+  it.each([
+    ['a fan', FAN, 'f1', 'Da me gusta a este contenido', false],
+    ['the guest', GUEST, 'g1', 'Inicia sesión para dar Sorvanlike', true],
+  ] as const)(
+    'for %s each control is named by what it shows',
+    async (_, who, id, likeHint, likeDisabled) => {
+      await renderCard(item(), who, id);
+      // The texts on a control name it; no label over them says something else.
+      const open = screen.getByRole('button', { name: /Noticias.*Playera.*Nueva playera/ });
+      const like = screen.getByRole('button', { name: '1.2K Sorvanlike', disabled: likeDisabled });
+      const share = screen.getByRole('button', { name: '8 Compartir', disabled: false });
+      for (const control of [open, like, share]) {
+        expect(control.props['aria-label']).toBeUndefined();
+      }
+      expect(like.props.accessibilityHint).toBe(likeHint);
+      // A picture says nothing: its button carries the name.
+      expect(screen.getByRole('button', { name: 'Ver imagen: Playera' })).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['an open challenge', { estatus_reto: 'P' }, 'FeedCard.prize'],
+    [
+      'a closed challenge',
+      { estatus_reto: 'CE', texto_banner: 'Reto cerrado' },
+      'FeedCard.closingBanner',
+    ],
+  ])('%s holds no button inside another', async (_, fields, banner) => {
+    await renderCard(
+      item({
+        tipo: 'R',
+        navigationScreen: 'Challenge',
+        url_banner_reto: 'https://x.test/b.png',
+        imagen_premio: 'https://x.test/premio.png',
+        ...fields,
+      }),
+    );
+    const buttons = screen.getAllByRole('button') as unknown as Node[];
+    expect(buttons).toContain(screen.getByTestId(banner));
+    for (const button of buttons) {
+      for (let above = button.parent; above; above = above.parent) {
+        expect(isButton(above)).toBe(false);
+      }
+    }
   });
 });
 

@@ -141,17 +141,16 @@ describe('FanHubScreen', () => {
       expect(showSystemAlert).toHaveBeenCalledWith('No se puede usar la cámara en el simulador.'),
     );
     expect(navigation.navigate).not.toHaveBeenCalledWith('QR');
-    for (const [tile, route] of [
-      ['checkin', 'CheckIn'],
-      ['survey', 'Survey'],
-    ]) {
-      await fireEvent.press(screen.getByTestId(`FanHubScreen.tile.${tile}`));
+    // Tiles are named by what they show (title, then subtitle); the icon buttons by their label.
+    for (const [name, route] of [
+      [/^Check-in\s+Haz check-in y\s+gana Sorvans$/, 'CheckIn'],
+      [/^Trivias\s+Participa y gana Sorvans$/, 'Survey'],
+      ['Editar perfil', 'Profile'],
+      ['Leaderboard', 'Leaderboard'],
+    ] as const) {
+      await fireEvent.press(screen.getByRole('button', { name }));
       expect(navigation.navigate).toHaveBeenLastCalledWith(route);
     }
-    await fireEvent.press(screen.getByTestId('FanHubScreen.editProfile'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Profile');
-    await fireEvent.press(screen.getByTestId('FanHubScreen.leaderboard'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Leaderboard');
   });
 
   it('on a real device the code tile opens the scanner', async () => {

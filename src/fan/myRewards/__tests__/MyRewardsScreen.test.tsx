@@ -102,7 +102,8 @@ describe('MyRewardsScreen', () => {
     expect(screen.getByTestId('JoinedRewardCard.2.name')).toHaveTextContent('Jersey');
     expect(screen.getByTestId('JoinedRewardCard.2.amount')).toHaveTextContent('800');
 
-    await fireEvent.press(screen.getByTestId('JoinedRewardCard.2'));
+    // The card is named by what it shows, date first.
+    await fireEvent.press(screen.getByRole('button', { name: /^10 DE MAYO, 2027\s+Jersey/ }));
     await screen.findByTestId('Detail.params');
     expect(screen.getByTestId('Detail.params').props.children).toBeUndefined();
     expect(store.getState().getIn(['rewards', 'reward'])).toEqual(flat);

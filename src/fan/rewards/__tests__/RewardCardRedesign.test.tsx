@@ -24,7 +24,30 @@ describe('RewardCardRedesign presses', () => {
   it('a press without a start point (keyboard, screen reader) opens it', async () => {
     const navigate = jest.fn();
     await render(<RewardCardRedesign index={0} item={reward} active navigate={navigate} />);
-    await fireEvent.press(screen.getByTestId('RewardCardRedesign.r1.more'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver más... Palco VIP' }));
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RewardCardRedesign for assistive technology', () => {
+  it.each([
+    ['an open card', true, undefined],
+    [
+      'a locked card',
+      false,
+      'Experiencia exclusiva para socios activos con Membresía o Abono Vonatelda.',
+    ],
+  ])('%s has one control, "Ver más...", and is no button itself', async (_case, active, hint) => {
+    await render(
+      <RewardCardRedesign index={0} item={reward} active={active} navigate={jest.fn()} />,
+    );
+    // getByRole throws when the card (or a text in it) is a second button.
+    const button = screen.getByRole('button');
+    expect(button).toHaveAccessibleName('Ver más... Palco VIP');
+    expect(button.props.testID).toBe('RewardCardRedesign.r1.more');
+    expect(button.props.accessibilityHint).toBe(hint);
+    const card = screen.getByTestId('RewardCardRedesign.r1');
+    expect(card.props.accessible).toBe(false);
+    expect(card.props.tabIndex).toBe(-1);
   });
 });

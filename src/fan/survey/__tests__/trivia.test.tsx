@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
@@ -188,11 +188,18 @@ describe('SurveyListScreen', () => {
         navigation={navigation}
       />,
     );
-    await fireEvent.press(screen.getByTestId('SurveyListScreen.row.2'));
+    // Each row is named by what it shows: number, name, prize or "answered".
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: /TRIVIA NO\. 2\s+Historia\s+Ya has respondido esta trivia\./,
+      }),
+    );
     expect(navigation.navigate).toHaveBeenLastCalledWith('SurveyAnswered', {
       currentTrivia: solved,
     });
-    await fireEvent.press(screen.getByTestId('SurveyListScreen.row.1'));
+    await fireEvent.press(
+      screen.getByRole('button', { name: /TRIVIA NO\. 1\s+Historia\s+100 SORVANS/ }),
+    );
     expect(navigation.navigate).toHaveBeenLastCalledWith('SurveyDetail', {
       currentTrivia: trivia(),
     });
@@ -341,6 +348,44 @@ describe('answered trivia and answer rows', () => {
     expect(screen.getByTestId('SurveyAnsweredScreen.answer.2.1')).toHaveTextContent(/Turespuesta/);
     expect(screen.getByTestId('SurveyAnsweredScreen.answer.2.2')).toHaveTextContent('Respuesta 2');
     expect(screen.getByTestId('SurveyAnsweredScreen.answer.3.3')).toHaveTextContent('Respuesta 3');
+  });
+
+  it('each question is a radio group named by its question: a pick is its one checked radio; answered ones are off', async () => {
+    await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
+    const actions = {
+      setMemberSurvey: jest.fn(async () => undefined),
+      clearError: jest.fn(async () => undefined),
+    };
+    await renderWithStore(
+      <SurveyAnswerScreen
+        error={false}
+        surveyDetailStateActions={actions}
+        navigation={{ popTo: jest.fn() }}
+        route={{ key: 'k', name: 'SurveyDetail', params: { currentTrivia: trivia() } }}
+      />,
+    );
+    // The group is no accessibility element of its own (its radios are), so it is found by id.
+    const group = screen.getByTestId('SurveyAnswerScreen.question.1');
+    expect(group).toHaveProp('role', 'radiogroup');
+    expect(group).toHaveAccessibleName('Pregunta de 10');
+    const first = within(group);
+    expect(first.queryByRole('radio', { checked: true })).toBeNull();
+    await fireEvent.press(first.getByRole('radio', { name: /^Respuesta 2/ }));
+    await fireEvent.press(first.getByRole('radio', { name: /^Respuesta 3/ }));
+    expect(first.getByRole('radio', { checked: true })).toHaveAccessibleName(/^Respuesta 3/);
+    const second = within(screen.getByTestId('SurveyAnswerScreen.question.2'));
+    expect(second.queryByRole('radio', { checked: true })).toBeNull();
+    await screen.unmount();
+
+    await renderWithStore(
+      <SurveyAnsweredScreen
+        route={{ key: 'k', name: 'SurveyAnswered', params: { currentTrivia: answer([1, 1, 0]) } }}
+      />,
+    );
+    const answered = within(screen.getByTestId('SurveyAnsweredScreen.question.1'));
+    expect(answered.getByRole('radio', { checked: true, disabled: true })).toHaveAccessibleName(
+      /^Respuesta 1/,
+    );
   });
 
   // WCAG relative luminance of a #RRGGBB colour.

@@ -196,9 +196,9 @@ describe('MatchCarousel', () => {
 
 describe('Note', () => {
   it.each([
-    [true, 'filled'],
-    [false, 'outline'],
-  ])('liked %s shows the %s heart and the exact count', async (liked, heart) => {
+    [true, 'filled', '1234, quitar me gusta'],
+    [false, 'outline', '1234, me gusta'],
+  ])('liked %s shows the %s heart and the exact count, named "%s"', async (liked, heart, name) => {
     await renderWithStore(
       <Note
         info={makeNotice({ liked, likes: 1234 })}
@@ -208,6 +208,8 @@ describe('Note', () => {
     );
     expect(screen.getByTestId(`Note.heart.${heart}`)).toBeTruthy();
     expect(screen.getByTestId('Note.likes')).toHaveTextContent('1234');
+    // The name starts with the count the fan sees.
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('Note.likeButton'));
   });
 
   it('like and share trigger only themselves; the picture opens the detail', async () => {
@@ -307,11 +309,12 @@ describe('NewsCarousel slides', () => {
   });
   it.each([
     [true, 'button', 'Ver noticia: Galería, imagen 2 de 3'],
-    [false, 'image', 'Imagen 2 de 3'],
-  ])('floating %s: slides are named %s "%s"', async (paginationfloating, role, name) => {
+    [false, 'img', 'Imagen 2 de 3'],
+  ] as const)('floating %s: slides are named %s "%s"', async (paginationfloating, role, name) => {
     await renderWithStore(<NewsCarousel notice={notice} paginationfloating={paginationfloating} />);
-    expect(screen.getByTestId('NewsCarousel.slide.1', hidden).props.accessibilityLabel).toBe(name);
-    expect(screen.getByTestId('NewsCarousel.slide.1', hidden).props.accessibilityRole).toBe(role);
+    expect(screen.getByRole(role, { name, ...hidden })).toBe(
+      screen.getByTestId('NewsCarousel.slide.1', hidden),
+    );
   });
 });
 

@@ -28,6 +28,20 @@ jest.mock('../DayCell', () => {
 });
 
 const hidden = { includeHiddenElements: true };
+const MONTHS = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+];
 const today = dayjs();
 const day = (offset: number) => today.startOf('month').add(offset, 'day');
 
@@ -164,17 +178,22 @@ describe('JourneyCalendarScreen', () => {
     stubFetch({ body: fixtures() });
     const navigate = await openCalendar();
     const home = await screen.findByTestId(`DayCell.${day(2).format('YYYY-MM-DD')}.marked`, hidden);
+    // A marked day is named by the day number it shows, in full.
+    expect(
+      screen.getByRole('button', {
+        name: `${day(2).date()} de ${MONTHS[today.month()].toLowerCase()} de ${today.year()}, partido de local`,
+        ...hidden,
+      }),
+    ).toBe(home);
+    expect(
+      screen.getByRole('heading', { name: `${MONTHS[today.month()]} ${today.year()}`, ...hidden }),
+    ).toBeTruthy();
     expect(
       screen.getByTestId(`DayCell.${day(9).format('YYYY-MM-DD')}.logo`, hidden).props.source,
     ).toEqual({
       uri: 'https://logos.test/caldera.png',
     });
-    expect(
-      screen.getByText(
-        `${['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'][today.month()]} ${today.year()}`,
-        hidden,
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(`${MONTHS[today.month()]} ${today.year()}`, hidden)).toBeTruthy();
     expect(screen.getByText('Local', hidden)).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`DayCell.${day(3).format('YYYY-MM-DD')}`, hidden));
     expect(navigate).not.toHaveBeenCalled();
@@ -186,7 +205,10 @@ describe('JourneyCalendarScreen', () => {
     const { sent } = stubFetch({ body: fixtures() }, { body: fixtures() }, { body: fixtures() });
     await openCalendar();
     await screen.findByTestId(`DayCell.${day(2).format('YYYY-MM-DD')}.marked`, hidden);
-    await fireEvent.press(screen.getByText('Femenil'));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Varonil');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Femenil' }));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Femenil');
+    expect(screen.getByRole('tab', { selected: false })).toHaveTextContent('Varonil');
     await screen.findByTestId(`DayCell.${day(4).format('YYYY-MM-DD')}.marked`, hidden);
     expect(
       screen.queryByTestId(`DayCell.${day(2).format('YYYY-MM-DD')}.marked`, hidden),

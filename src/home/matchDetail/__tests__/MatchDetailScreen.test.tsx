@@ -101,9 +101,10 @@ describe('MatchDetailScreen', () => {
     await fireEvent.press(screen.getByLabelText('Cerrar imagen'));
 
     await fireEvent.press(screen.getByTestId('MatchTabs.tab.1'));
+    // A pitch pin is named by what it shows: its number and the name under it.
     const striker = screen
-      .getAllByTestId('LineUpTab.pin', hidden)
-      .find((pin) => pin.props.accessibilityLabel === 'Zelmora Delantero');
+      .getAllByRole('button', { name: /Zelmora Delantero/, ...hidden })
+      .find((pin) => pin.props.testID === 'LineUpTab.pin');
     await fireEvent.press(striker!);
     expect(screen.getByTestId('PlayerStatsModal.position', hidden)).toHaveTextContent('Delantero');
     expect(screen.getByTestId('PlayerStatsModal.stats', hidden)).toHaveTextContent('Goles2');
@@ -157,10 +158,11 @@ describe('MatchDetailScreen', () => {
     });
     await openDetail([pollMatch()]);
     await fireEvent.press(screen.getByTestId('ScorePoll.score.local'));
-    await fireEvent(screen.getByTestId('Select.value'), 'valueChange', '2', 2);
+    // The sheet's list is named after the side it picks.
+    await fireEvent(screen.getByLabelText('Marcador local'), 'valueChange', '2', 2);
     await fireEvent.press(screen.getByTestId('Select.accept'));
     await fireEvent.press(screen.getByTestId('ScorePoll.score.visitor'));
-    await fireEvent(screen.getByTestId('Select.value'), 'valueChange', '1', 1);
+    await fireEvent(screen.getByLabelText('Marcador visitante'), 'valueChange', '1', 1);
     await fireEvent.press(screen.getByTestId('Select.accept'));
 
     await fireEvent.press(screen.getByText('VOTAR'));

@@ -35,7 +35,9 @@ describe('LineUpTab', () => {
       />,
     );
     expect(screen.getByText('Brisamar Técnico')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('LineUpTab.switch.local'));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Brisamar');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Arvelo' }));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Arvelo');
     expect(screen.getByText('Arvelo Técnico')).toBeTruthy();
     expect(screen.queryByText('Brisamar Técnico')).toBeNull();
   });

@@ -77,6 +77,11 @@ describe('ScorePoll', () => {
     expect(screen.getByText('¿Quién va a ganar el partido?')).toBeTruthy();
     expect(screen.getByText('Elige el posible marcador para definir a tu ganador')).toBeTruthy();
     expect(screen.getByTestId('ScorePoll.score.local')).toHaveTextContent('2', { exact: false });
+    // Each box is named by the score it shows, then its side.
+    expect(screen.getByRole('button', { name: '2, marcador local' })).toBe(
+      screen.getByTestId('ScorePoll.score.local'),
+    );
+    expect(screen.getByRole('button', { name: '0, marcador visitante' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('ScorePoll.score.local'));
     await fireEvent.press(screen.getByTestId('ScorePoll.score.visitor'));
     await fireEvent.press(screen.getByText('VOTAR'));

@@ -159,7 +159,8 @@ describe('StatisticsScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('StatisticsScreen.label')).toHaveTextContent('Liga Apertura 2025'),
     );
-    await fireEvent.press(screen.getByTestId('StatisticsScreen.next'));
+    // The steps are named by the short word they show first.
+    await fireEvent.press(screen.getByRole('button', { name: 'SIG, torneo siguiente' }));
     await waitFor(() => expect(screen.getByText('Goleadoras')).toBeTruthy());
     expect(screen.getByTestId('StatisticsScreen.team')).toHaveTextContent('Femenil');
     await fireEvent.press(screen.getByTestId('StatisticsScreen.next'));
@@ -176,7 +177,7 @@ describe('StatisticsScreen', () => {
     routeFetch();
     await openStatistics();
     await waitFor(() => expect(screen.getByText('T. Rojas')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('StatisticsScreen.before'));
+    await fireEvent.press(screen.getByRole('button', { name: 'ANT, torneo anterior' }));
     await waitFor(() =>
       expect(screen.getByTestId('StatisticsScreen.label')).toHaveTextContent('Copa Zelmora'),
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/shell/theme';
@@ -15,10 +15,13 @@ const containers = [
   { container: <Text>minuto a minuto</Text> },
 ];
 
+// The one selected tab, found as a screen reader finds it: a tab of the tab list (a container,
+// not an element of its own on phones).
 function selectedTab(): number {
-  return tabs.findIndex(
-    (_, i) => screen.getByTestId(`SwipeTabs.tab.${i}`).props.accessibilityState?.selected,
-  );
+  const list = screen.getByTestId('SwipeTabs.tabBar');
+  expect(list.props.role).toBe('tablist');
+  const tab = within(list).getByRole('tab', { selected: true });
+  return tabs.findIndex((_, i) => tab.props.testID === `SwipeTabs.tab.${i}`);
 }
 
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -60,6 +63,10 @@ describe('SwipeTabs', () => {
     await renderTabs(<SwipeTabs tabs={tabs} containers={containers} onRefresh={jest.fn()} />);
     await fireEvent.press(screen.getByTestId('SwipeTabs.tab.1'));
     expect(selectedTab()).toBe(1);
+    expect(screen.getByTestId('SwipeTabs.page.1').props).toMatchObject({
+      role: 'tabpanel',
+      'aria-label': 'Alineación',
+    });
     expect(screen.getByText('once inicial')).toBeTruthy();
     expect(screen.queryByText('tabla de estadísticas')).toBeNull();
 

@@ -49,6 +49,19 @@ describe.each(dialogs)('%s', (name, Dialog) => {
     });
   });
 
+  it.each([
+    ['its title', { title: '¡Listo!', message: 'Tu registro se ha completado' }, '¡Listo!'],
+    ['its message without a title', { message: 'Sin conexión' }, 'Sin conexión'],
+    ['"Mensaje" with neither', {}, 'Mensaje'],
+  ])('is an alert dialog named by %s', async (_case, texts, spoken) => {
+    await render(<Dialog {...texts} close={jest.fn()} />);
+    expect(screen.getByTestId(`${name}.dialog`).props).toMatchObject({
+      role: 'alertdialog',
+      'aria-label': spoken,
+    });
+    expect(screen.getByRole('button', { name: 'ACEPTAR' })).toBeTruthy();
+  });
+
   it('still draws the header, empty text block and button with neither title nor message', async () => {
     await render(<Dialog close={jest.fn()} />);
     expect(screen.getByText('ACEPTAR')).toBeTruthy();
@@ -98,6 +111,15 @@ describe('LoadingOverlay', () => {
     expect(screen.getByText('Cargando...')).toBeTruthy();
     await screen.rerender(<LoadingOverlay message="Subiendo evidencia" />);
     expect(screen.getByText('Subiendo evidencia')).toBeTruthy();
+  });
+
+  it('is a busy progress bar named by its text', async () => {
+    await render(<LoadingOverlay message="Subiendo evidencia" />);
+    expect(screen.getByTestId('LoadingOverlay').props).toMatchObject({
+      role: 'progressbar',
+      'aria-busy': true,
+      'aria-label': 'Subiendo evidencia',
+    });
   });
 
   it('lies above a dialog and takes the touches of its area', async () => {

@@ -109,7 +109,7 @@ describe('MyButton', () => {
     await render(<MyButton label="Iniciar sesión" onPress={onPress} disabled />);
     await fireEvent.press(screen.getByTestId('MyButton'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByText('INICIAR SESIÓN')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'INICIAR SESIÓN', disabled: true })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('MyButton').props.style).backgroundColor).toBe(
       Colors.GRAY_DISABLED,
     );
@@ -197,6 +197,18 @@ describe('Select', () => {
       { label: '1990', value: '1990' },
     ]);
     expect(year.props.selectedIndex).toBe(1);
+  });
+
+  it.each([
+    ['birth_date', undefined, ['Día', 'Mes', 'Año']],
+    ['by_month', undefined, ['Mes', 'Año']],
+    ['by_number', 'Número', ['Número']],
+    ['plain', undefined, ['Seleccionar']],
+  ])('in %p mode names each list for a screen reader', async (type, label, names) => {
+    await render(
+      <Select type={type} items={dateItems} label={label} action={jest.fn()} close={jest.fn()} />,
+    );
+    for (const name of names) expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 
   it('calls close from "ACEPTAR" even when nothing was picked', async () => {

@@ -48,6 +48,19 @@ describe('WebModal', () => {
     );
     expect(screen.queryByText('Tienda')).toBeNull();
   });
+
+  it.each([
+    ['its title', 'Tienda', 'Tienda'],
+    ['"Página web" without one', undefined, 'Página web'],
+  ])('names its modal layer (the dialog on web) by %s', async (_case, title, spoken) => {
+    await render(
+      <WebModal showLink link="https://store.test/" title={title} closeModal={jest.fn()} />,
+    );
+    let node = screen.getByTestId('WebModal').parent;
+    while (node && node.props['aria-label'] === undefined) node = node.parent;
+    expect(node?.props['aria-label']).toBe(spoken);
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+  });
 });
 
 describe('WebVideoPlayer', () => {

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlLabels } from '@/shell/i18n/controlLabels';
+
 import { strings } from '@/shell/i18n';
 import { Colors } from '@/shell/theme';
 
@@ -46,9 +48,15 @@ export function SystemAlertHost() {
   const alert = pending[0];
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="none">
+    // The web modal layer is the dialog: it carries the name; the card is its alert.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-label={alert.title || alert.message || controlLabels.message}
+    >
       <View style={styles.backdrop} testID="SystemAlert">
-        <View style={styles.card} accessibilityRole="alert">
+        <View style={styles.card} role="alert">
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -56,7 +64,7 @@ export function SystemAlertHost() {
               <Pressable
                 key={`${alert.id}-${index}`}
                 testID={`SystemAlert.button.${index}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => press(alert, button)}
                 style={styles.button}
               >
@@ -83,6 +91,11 @@ export function resetSystemAlerts(): void {
   setQueue([]);
 }
 
+// The browser's stand-in for the platform alert draws its own look: the grey and the red are
+// deep enough to read at 4.5:1 on the white card.
+const MESSAGE_GREY = '#595959';
+const DESTRUCTIVE_RED = '#C62828';
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -101,10 +114,10 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.COLOR_PRINCIPAL, marginBottom: 8 },
-  message: { fontSize: 15, color: Colors.GRAY_BACK, marginBottom: 8 },
+  message: { fontSize: 15, color: MESSAGE_GREY, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 12, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: 'bold', color: Colors.BLUE_BG },
   cancelText: { fontWeight: 'normal' },
-  destructiveText: { color: Colors.RED },
+  destructiveText: { color: DESTRUCTIVE_RED },
 });

@@ -28,8 +28,8 @@ export function ImageViewerView({ images, index = 0, visible, onRequestClose }: 
           style={styles.close}
           hitSlop={16}
           testID="ImageViewer.close"
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar imagen"
+          role="button"
+          aria-label="Cerrar imagen"
         >
           <Text style={styles.closeText}>✕</Text>
         </Pressable>

@@ -9,7 +9,7 @@ const coordinate = (value: number) => value.toFixed(5);
 /** Browsers get no map library: a still panel names the region's centre and the markers. */
 export function MapPanel({ region, markers = [], style, testID = 'MapPanel' }: MapPanelProps) {
   return (
-    <View style={[styles.panel, style]} testID={testID} accessibilityLabel="Mapa">
+    <View style={[styles.panel, style]} testID={testID} role="group" aria-label="Mapa">
       <Text style={styles.centre} testID={`${testID}.region`}>
         {`Mapa centrado en ${coordinate(region.latitude)}, ${coordinate(region.longitude)}`}
       </Text>

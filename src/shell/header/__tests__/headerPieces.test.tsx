@@ -201,9 +201,15 @@ describe('spoken names of the icon-only controls', () => {
       'button',
       'Abrir menú',
     ],
-    ['the header avatar', <Avatar key="a" onPress={jest.fn()} />, 'imagebutton', 'Mi perfil'],
+    ['the header avatar', <Avatar key="a" onPress={jest.fn()} />, 'button', 'Mi perfil'],
+    [
+      "a member's avatar, with the level it shows",
+      <Avatar key="m" onPress={jest.fn()} active level={2} />,
+      'button',
+      'Mi perfil, Gold',
+    ],
     // On the fan's own page a tap would lead nowhere: no button is announced.
-    ['the avatar on its own page', <Avatar key="p" pressable={false} />, 'image', 'Mi perfil'],
+    ['the avatar on its own page', <Avatar key="p" pressable={false} />, 'img', 'Mi perfil'],
     ['the sponsor logo', <SponsorButton key="s" />, 'link', 'Patrocinador ZTQ'],
   ])('%s is a %s named "%s"', async (_case, element, role, name) => {
     await renderWithStore(element);

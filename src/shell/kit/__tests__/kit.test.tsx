@@ -36,6 +36,8 @@ describe('Button', () => {
     await fireEvent.press(screen.getByTestId('Kit.button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('Kit.button')).toBeDisabled();
+    // Named by its visible title, and says it is disabled.
+    expect(screen.getByRole('button', { name: 'Recargar', disabled: true })).toBeTruthy();
   });
 
   it('shows its children in place of the title', async () => {
@@ -66,6 +68,13 @@ describe('ImageButton', () => {
     expect(action).toHaveBeenCalledTimes(1);
     expect(action).toHaveBeenCalledWith();
   });
+
+  it('is a button with its spoken name', async () => {
+    await render(
+      <ImageButton image={Images.HOLDER} action={jest.fn()} accessibilityLabel="Premio" />,
+    );
+    expect(screen.getByRole('button', { name: 'Premio' })).toBeTruthy();
+  });
 });
 
 describe('Card', () => {
@@ -77,6 +86,14 @@ describe('Card', () => {
     await render(<Card testID="Kit.card" title="Reto" source={Images.HOLDER} onPress={onPress} />);
     await fireEvent.press(screen.getByTestId(testID));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is one button, named by its texts, with no control inside it', async () => {
+    await render(
+      <Card title="Reto" description="Gana puntos" source={Images.HOLDER} onPress={jest.fn()} />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /Reto/ })).toHaveTextContent(/Gana puntos/);
   });
 });
 
@@ -95,6 +112,34 @@ describe('BannerImage', () => {
   ])('with %s draws the text form only when there is text', async (_case, text, shown) => {
     await render(<BannerImage image="https://x.test/b.png" text={text} />);
     expect(screen.queryByText('Únete') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a text alone', 'Únete', undefined, 'Únete'],
+    ['a text and a label holding it', 'Únete', 'Únete al reto', 'Únete al reto'],
+    ['a text and another label', 'Únete', 'Reto del mes', 'Únete, reto del mes'],
+    ['a label alone', undefined, 'Premio', 'Premio'],
+  ])('with %s the button is named after what it shows', async (_case, text, label, spoken) => {
+    await render(
+      <BannerImage
+        image="https://x.test/b.png"
+        text={text}
+        accessibilityLabel={label}
+        action={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+  });
+
+  it('without an action is no button: a named picture is an image', async () => {
+    await render(
+      <BannerImage testID="Kit.banner" image="https://x.test/b.png" accessibilityLabel="Premio" />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('Kit.banner').props).toMatchObject({
+      role: 'img',
+      'aria-label': 'Premio',
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { stackScreenOptions } from '../stackOptions';
+import { mainScreenLayout, stackScreenOptions } from '../stackOptions';
 import { AreaPlaceholder } from './AreaPlaceholder';
 import { placeholderNames, type PlaceholderRoute } from './placeholderNames';
 
@@ -48,6 +48,7 @@ export function createPlaceholderStack(
     return (
       <Stack.Navigator
         initialRouteName={first}
+        screenLayout={mainScreenLayout}
         screenOptions={({ navigation, route }): StackNavigationOptions =>
           stackScreenOptions(navigation, route.name === first)
         }

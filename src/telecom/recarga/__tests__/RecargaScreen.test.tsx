@@ -76,6 +76,7 @@ async function toPayment() {
   await fireEvent.press(screen.getByTestId('Recarga.siguiente'));
   expect(screen.queryByTestId('MetodoPago')).toBeNull();
   await fireEvent.press(screen.getByTestId('PlanItem.2'));
+  expect(screen.getByRole('radio', { name: 'Plan 2', checked: true })).toBeTruthy();
   await fireEvent.press(screen.getByTestId('Recarga.siguiente'));
   await waitFor(() => expect(screen.getByTestId('MetodoPago')).toBeTruthy());
 }
@@ -164,6 +165,9 @@ describe('top-up', () => {
     await fireEvent.press(screen.getByTestId('CanalCobroItem.1'));
     await typeCard(CARD);
     await fireEvent.press(screen.getByTestId('CanalCobroItem.8'));
+    // The chosen channel is a radio a screen reader hears as checked.
+    expect(screen.getByTestId('CanalCobroItem.8')).toBeChecked();
+    expect(screen.getByTestId('CanalCobroItem.1')).not.toBeChecked();
     expect(nextDisabled()).toBe(true);
     expect(screen.getByTestId('FormTarjeta.numeroTarjeta').props.value).toBe('4111111111111111');
     await typeCard({ clave: '124' });

@@ -5,7 +5,7 @@ import { Accordion } from '../Accordion';
 import { VideoPlayer } from '../VideoPlayer';
 
 describe('Accordion', () => {
-  it('two taps on its icon leave it as it was, open or closed', async () => {
+  it('two taps on its icon leave it as it was, open or closed, and say so as its expanded state', async () => {
     await render(
       <>
         <Accordion title="Bases" testID="closed">
@@ -16,15 +16,17 @@ describe('Accordion', () => {
         </Accordion>
       </>,
     );
-    for (const [id, shown] of [
-      ['closed', false],
-      ['open', true],
+    for (const [id, name, shown] of [
+      ['closed', 'Bases', false],
+      ['open', 'Términos', true],
     ] as const) {
       const body = () => screen.queryByTestId(`${id}.body`);
+      const toggle = (expanded: boolean) => screen.getByRole('button', { name, expanded });
       expect(body() !== null).toBe(shown);
-      await fireEvent.press(screen.getByTestId(`${id}.toggle`));
+      expect(toggle(shown).props.testID).toBe(`${id}.toggle`);
+      await fireEvent.press(toggle(shown));
       expect(body() !== null).toBe(!shown);
-      await fireEvent.press(screen.getByTestId(`${id}.toggle`));
+      await fireEvent.press(toggle(!shown));
       expect(body() !== null).toBe(shown);
     }
   });
