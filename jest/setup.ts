@@ -87,10 +87,14 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
 }
 
 // Screens are drawn without their area's entry module, which registers the area's slices in
-// the app: the slices register the first time a store reaches one, after each file's mocks.
+// the app: the slices register before a file's first test, or the first time a store reaches
+// one (a store made while the file loads), after the file's mocks.
 {
   const lateSlices: typeof LateSlices = jest.requireActual('@/shell/store/lateSlices');
-  lateSlices.registerSlicesOnDemand(() => {
+  const registerAreas = () => {
     for (const area of ['fan', 'club', 'telecom', 'content']) require(`@/${area}/${area}Slices`);
-  });
+  };
+  lateSlices.registerSlicesOnDemand(registerAreas);
+  // Before the first test, so that loading them never falls inside one.
+  beforeAll(registerAreas);
 }
