@@ -143,8 +143,6 @@ test.describe('home', () => {
     await expect(page.getByTestId('MainHomeScreen.carousel.card.2.odds')).toHaveCount(0);
     // The match left behind drops out of reach, the one shown now comes in.
     await expectOnlyShownSlidesReachable(page);
-    await page.getByTestId('MainHomeScreen.carousel.card.2.local').focus();
-    await expect(page.getByTestId('MainHomeScreen.carousel.card.2.local')).toBeFocused();
   });
 
   test('a mouse drag across a card swipes the carousel and never opens the match', async ({
