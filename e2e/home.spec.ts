@@ -36,6 +36,39 @@ async function apiCalls(platform: FakePlatformClient) {
 
 const note = (page: Page, index: number) => page.getByTestId(`MainHomeScreen.note.${index}`);
 
+/**
+ * The carousels' slides out of view hold nothing the keyboard reaches (inert), and the slides in
+ * view are not inert: the hidden slides counted, the controls still reachable in them, the shown
+ * slides taken out of reach.
+ */
+function slideReach(page: Page) {
+  return page.evaluate(() => {
+    const focusable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+    const items = [...document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')];
+    const hidden = items.filter((item) => item.getAttribute('aria-hidden') === 'true');
+    const name = (el: Element) => el.getAttribute('data-testid') ?? el.tagName;
+    return {
+      hidden: hidden.length,
+      reachableInHidden: hidden
+        .flatMap((item) => [...item.querySelectorAll(focusable)])
+        .filter((el) => !el.closest('[inert]'))
+        .map(name),
+      inertShown: items
+        .filter((item) => !hidden.includes(item) && item.querySelector('[inert]') !== null)
+        .map(name),
+    };
+  });
+}
+
+async function expectOnlyShownSlidesReachable(page: Page) {
+  await expect
+    .poll(async () => {
+      const reach = await slideReach(page);
+      return { ...reach, hidden: reach.hidden > 0 };
+    })
+    .toEqual({ hidden: true, reachableInHidden: [], inertShown: [] });
+}
+
 async function openHome(page: Page, openApp: (o?: object) => Promise<void>, account: object) {
   await openApp({ storage: { account } });
   await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
@@ -93,6 +126,7 @@ test.describe('home', () => {
     await openHome(page, openApp, LUCIA);
     const current = page.getByTestId('MainHomeScreen.carousel.item.1');
     await expect(current).toBeInViewport();
+    await expectOnlyShownSlidesReachable(page);
     await page.getByTestId('MainHomeScreen.carousel.card.1.odd.1').click();
     const frame = page.getByTestId('MainHomeScreen.webModal.webView').locator('iframe');
     await expect(frame).toHaveAttribute(
@@ -107,6 +141,8 @@ test.describe('home', () => {
     await expect(page.getByTestId('MainHomeScreen.carousel.item.2')).toContainText('MARVENTO');
     // The later match has no odds row: only the current match offers them.
     await expect(page.getByTestId('MainHomeScreen.carousel.card.2.odds')).toHaveCount(0);
+    // The match left behind drops out of reach, the one shown now comes in.
+    await expectOnlyShownSlidesReachable(page);
   });
 
   test('a mouse drag across a card swipes the carousel and never opens the match', async ({
