@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openMatch } from './support/home';
 
 const TEAM = '5f0c0ffee0c0ffee0c0ffee0';
 const LUCIA_ID = '6520a1b2c3d4e5f607080901';
@@ -26,19 +27,6 @@ const GUEST = {
   picture: null,
   balance: 0,
 };
-
-/** From the home carousel, a tap on a side of the card at `index` opens the match detail. */
-async function openMatch(page: Page, index: number): Promise<void> {
-  await expect(page.getByTestId('MainHomeScreen')).toBeVisible();
-  await page
-    .getByLabel(`Partido ${index + 1} de 3`)
-    .first()
-    .click();
-  const card = page.getByTestId(`MainHomeScreen.carousel.card.${index}.local`);
-  await expect(card).toBeInViewport();
-  await card.click();
-  await expect(page.getByTestId('MatchDetailScreen')).toBeVisible();
-}
 
 /** Picks a score in the number sheet for one side. */
 async function pickScore(page: Page, side: 'local' | 'visitor', value: string): Promise<void> {

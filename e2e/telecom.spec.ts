@@ -1,23 +1,11 @@
 import { type Page } from '@playwright/test';
 
 import { type FakePlatformClient } from '../fake-platform/client';
+import { GUEST, LUCIA as STORED_LUCIA, MATEO, SOFIA } from './support/accounts';
 import { expect, platformUrl, test } from './support/fixtures';
 
-const account = (id: string, email: string, first_name: string, last_name: string) => ({
-  id,
-  accountId: `acc-${first_name.toLowerCase()}`,
-  email,
-  first_name,
-  last_name,
-  picture: null,
-  balance: 0,
-});
-
-// Lucía: an active line; Mateo: no line; Sofía: a lapsed line (known to the telecom service only).
-const LUCIA = account('6520a1b2c3d4e5f607080901', 'fan@zelmora.test', 'Lucía', 'Hernández');
-const MATEO = account('6520a1b2c3d4e5f607080902', 'mateo@zelmora.test', 'Mateo', 'Ramírez');
-const SOFIA = account('6520a1b2c3d4e5f607080903', 'sofia@zelmora.test', 'Sofía', 'Luna');
-const GUEST = account('6520a1b2c3d4e5f6070809ff', 'invitado@zelmora.test', 'Invitado', '');
+// Lucía: an active line; Mateo: no line; Sofía: a lapsed line.
+const LUCIA = { ...STORED_LUCIA, balance: 0 };
 
 const post = (id: number, tipo: string, titulo: string) => ({
   id,

@@ -1,20 +1,10 @@
 import { type Page } from '@playwright/test';
 
+import { LUCIA as STORED_LUCIA, MATEO } from './support/accounts';
 import { expect, test } from './support/fixtures';
 
-const account = (id: string, email: string, first_name: string, last_name: string) => ({
-  id,
-  accountId: `acc-${first_name.toLowerCase()}`,
-  email,
-  first_name,
-  last_name,
-  picture: null,
-  balance: 0,
-});
-
 // Lucía has two lines (101 main, 102); Mateo has none yet.
-const LUCIA = account('6520a1b2c3d4e5f607080901', 'fan@zelmora.test', 'Lucía', 'Hernández');
-const MATEO = account('6520a1b2c3d4e5f607080902', 'mateo@zelmora.test', 'Mateo', 'Ramírez');
+const LUCIA = { ...STORED_LUCIA, balance: 0 };
 
 const CARD = {
   titular: 'Lucía Hernández',

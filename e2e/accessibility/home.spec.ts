@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { LUCIA as FAN } from '../support/accounts';
 import { expect, platformUrl, test } from '../support/fixtures';
+import { openMatch } from '../support/home';
 import { expectAccessible } from './audit';
 
 const TEAM = '5f0c0ffee0c0ffee0c0ffee0';
@@ -30,18 +31,6 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByTestId('DrawerButton').filter({ visible: true }).first().click();
   await expect(page.getByTestId('DrawerContent')).toBeInViewport();
   await page.getByTestId(`DrawerContent.${entry}`).click();
-}
-
-/** From the home carousel, a tap on a side of the card at `index` opens the match detail. */
-async function openMatch(page: Page, index: number): Promise<void> {
-  await page
-    .getByLabel(`Partido ${index + 1} de 3`)
-    .first()
-    .click();
-  const card = page.getByTestId(`MainHomeScreen.carousel.card.${index}.local`);
-  await expect(card).toBeInViewport();
-  await card.click();
-  await expect(page.getByTestId('MatchDetailScreen')).toBeVisible();
 }
 
 test.use({ viewport: { width: 412, height: 915 } });

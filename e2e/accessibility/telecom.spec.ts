@@ -1,25 +1,19 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { LUCIA as FAN } from '../support/accounts';
+import {
+  LUCIA as FAN,
+  GUEST as STORED_GUEST,
+  MATEO as STORED_MATEO,
+  SOFIA as STORED_SOFIA,
+} from '../support/accounts';
 import { expectAccessible } from './audit';
-
-const account = (id: string, email: string, first_name: string, last_name: string) => ({
-  id,
-  accountId: `acc-${first_name.toLowerCase()}`,
-  email,
-  first_name,
-  last_name,
-  picture: null,
-  balance: 0,
-  welcomeAlertShown: true,
-});
 
 // Lucía: an active line; Mateo: no line; Sofía: a lapsed line; the shared guest account.
 const LUCIA = { ...FAN, balance: 0, welcomeAlertShown: true };
-const MATEO = account('6520a1b2c3d4e5f607080902', 'mateo@zelmora.test', 'Mateo', 'Ramírez');
-const SOFIA = account('6520a1b2c3d4e5f607080903', 'sofia@zelmora.test', 'Sofía', 'Luna');
-const GUEST = account('6520a1b2c3d4e5f6070809ff', 'invitado@zelmora.test', 'Invitado', '');
+const MATEO = { ...STORED_MATEO, welcomeAlertShown: true };
+const SOFIA = { ...STORED_SOFIA, welcomeAlertShown: true };
+const GUEST = { ...STORED_GUEST, welcomeAlertShown: true };
 
 test.use({
   viewport: { width: 412, height: 915 },
