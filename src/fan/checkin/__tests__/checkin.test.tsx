@@ -257,14 +257,10 @@ describe('CheckInMapScreen', () => {
     expect(checkInStateActions.checkIn).not.toHaveBeenCalled();
   });
 
-  it('two presses during the permission test send one check-in; its coins reach the header at once', async () => {
-    let grant: (granted: boolean) => void = () => undefined;
-    const location = fakeLocation({
-      hasPermission: jest.fn(() => new Promise<boolean>((resolve) => (grant = resolve))),
-    });
-    const { sent } = stubFetch({ body: { points: 25 } }, { body: { balance: 1259 } });
+  /** The stadium's map screen for a stored fan, drawn with the given location module. */
+  async function openMap(location: ReturnType<typeof fakeLocation>) {
     await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
-    const { store } = await renderWithStore(
+    const view = await renderWithStore(
       <CheckInMapContainer
         navigation={{ popTo: jest.fn() }}
         route={{ key: 'k', name: 'Map', params: { location: stadium } }}
@@ -272,6 +268,16 @@ describe('CheckInMapScreen', () => {
       />,
     );
     await screen.findByTestId('CheckInMapScreen.map');
+    return view;
+  }
+
+  it('two presses during the permission test send one check-in; its coins reach the header at once', async () => {
+    let grant: (granted: boolean) => void = () => undefined;
+    const location = fakeLocation({
+      hasPermission: jest.fn(() => new Promise<boolean>((resolve) => (grant = resolve))),
+    });
+    const { sent } = stubFetch({ body: { points: 25 } }, { body: { balance: 1259 } });
+    const { store } = await openMap(location);
     const button = screen.getByTestId('CheckInMapScreen.checkIn');
     await fireEvent.press(button);
     await fireEvent.press(button);
@@ -292,15 +298,7 @@ describe('CheckInMapScreen', () => {
   it('a refused permission shows its alert and leaves the button usable again', async () => {
     const location = fakeLocation({ hasPermission: jest.fn(async () => false) });
     const { sent } = stubFetch();
-    await AsyncStorage.setItem('account', JSON.stringify(makeFanAccount()));
-    const { store } = await renderWithStore(
-      <CheckInMapContainer
-        navigation={{ popTo: jest.fn() }}
-        route={{ key: 'k', name: 'Map', params: { location: stadium } }}
-        location={location}
-      />,
-    );
-    await screen.findByTestId('CheckInMapScreen.map');
+    const { store } = await openMap(location);
     await fireEvent.press(screen.getByTestId('CheckInMapScreen.checkIn'));
     expect(await screen.findByTestId('CheckInMapScreen.permissionAlert')).toBeTruthy();
     expect(store.getState().getIn(['checkin', 'loading'])).toBe(false);
