@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'rea
 import { BackgroundContainer, LoadingOverlay, NoData } from '@/shell/components';
 import { strings } from '@/shell/i18n';
 import { Images } from '@/shell/theme';
+import { nameWithText } from '@/shell/a11y/accessibleName';
 
 import { LoadFailed } from '../shared/LoadFailed';
 import { useLoad } from '../shared/useLoad';
@@ -64,7 +65,7 @@ export function PlayersScreen({
         onPress={() => void playersStateActions.previousTeam()}
         role="button"
         // Starts with what it shows ("ANT"), so a spoken or typed name finds it.
-        aria-label={`${strings('Home.before')}, equipo anterior`}
+        aria-label={nameWithText(strings('Home.before'), 'Equipo anterior')}
         testID="PlayersScreen.previous"
       >
         <Image source={Images.GO_LEFT} style={styles.switchIcon} resizeMode="contain" />
@@ -77,7 +78,7 @@ export function PlayersScreen({
         style={styles.switchButton}
         onPress={() => void playersStateActions.nextTeam()}
         role="button"
-        aria-label={`${strings('Home.next')}, equipo siguiente`}
+        aria-label={nameWithText(strings('Home.next'), 'Equipo siguiente')}
         testID="PlayersScreen.next"
       >
         <Text style={styles.switchText}>{strings('Home.next')}</Text>

@@ -6,6 +6,7 @@ import type { Notice } from '@/home/news/noticeTypes';
 import { shareContent } from '@/shell/device/share';
 import { strings } from '@/shell/i18n';
 import { Colors } from '@/shell/theme';
+import { nameWithText } from '@/shell/a11y/accessibleName';
 
 import { NewsCarousel } from './NewsCarousel';
 
@@ -64,7 +65,7 @@ export function Note({ info, viewMore, likeAction, likeBusy = false, testID = 'N
           role="button"
           // The count the fan sees starts the name; the rest says what a tap does, so a liked
           // card needs no separate state.
-          aria-label={`${likes}, ${liked ? 'quitar me gusta' : 'me gusta'}`}
+          aria-label={nameWithText(likes, liked ? 'Quitar me gusta' : 'Me gusta')}
           aria-disabled={likeBusy}
           testID={`${testID}.likeButton`}
         >

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/shell/theme';
+import { nameWithText } from '@/shell/a11y/accessibleName';
 
 import type { ScorePickersProps } from './ScorePickers.types';
 
@@ -21,7 +22,7 @@ export function ScorePickers({
       testID={id}
       role="button"
       // The score the box shows starts its name.
-      aria-label={`${score}, ${label}`}
+      aria-label={nameWithText(score, label)}
     >
       <Text style={styles.score}>{score}</Text>
       <FontAwesome name="sort-down" size={16} color={Colors.TEAM_SECONDARY} />

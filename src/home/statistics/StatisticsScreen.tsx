@@ -11,6 +11,7 @@ import {
 import { strings } from '@/shell/i18n';
 import type { BoundActions } from '@/shell/store/bindActions';
 import { Images } from '@/shell/theme';
+import { nameWithText } from '@/shell/a11y/accessibleName';
 
 import type { statisticsStateActions } from './statisticsSlice';
 import { styles } from './StatisticsScreen.styles';
@@ -177,7 +178,7 @@ export function StatisticsScreen({ statisticsStateActions: actions }: Statistics
           testID="StatisticsScreen.before"
           role="button"
           // The short word the fan sees starts the name.
-          aria-label={`${strings('Home.before')}, torneo anterior`}
+          aria-label={nameWithText(strings('Home.before'), 'Torneo anterior')}
         >
           <Image source={Images.GO_LEFT} style={styles.stepIcon} />
           <Text style={styles.stepText}>{strings('Home.before')}</Text>
@@ -194,7 +195,7 @@ export function StatisticsScreen({ statisticsStateActions: actions }: Statistics
           onPress={() => step(1)}
           testID="StatisticsScreen.next"
           role="button"
-          aria-label={`${strings('Home.next')}, torneo siguiente`}
+          aria-label={nameWithText(strings('Home.next'), 'Torneo siguiente')}
         >
           <Text style={styles.stepText}>{strings('Home.next')}</Text>
           <Image source={Images.GO_RIGHT} style={styles.stepIcon} />
